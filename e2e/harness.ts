@@ -1,0 +1,206 @@
+import { resolve } from 'node:path';
+import { Browser, BrowserContext, Page, Request, chromium } from 'playwright-core';
+import { Scenario, Simulator, startSimulator } from '../sim/server';
+import { findChromium } from './chromium-path';
+import { StaticServer, serveStatic } from './static-server';
+
+/** The API host and token that the production build uses by default. */
+const APP_API_ROOT = 'http://127.0.0.1:8787/';
+const APP_API_TOKEN = 'fb5326c5406fecba993118b915b9a03e63779cc5';
+const TILE_HOST = /^https:\/\/[abc]\.tile\.openstreetmap\.org\//;
+/** A plain 256x256 map tile, answered by the tests themselves. */
+const TILE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAQAAAAEACAIAAADTED8xAAACAElEQVR42u3TMQ0AAAgEsfevk4EJDcxooEkVXHLpKXgrEmAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAOogAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAANgABUwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADIABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA8C1Dggo5/hnfvUAAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** A request the page sent, with the address as the app wrote it. */
+export interface RecordedRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string | null;
+  resourceType: string;
+  /** Status of the answer; 0 while none has come or when the request failed. */
+  status: number;
+}
+
+export interface AppOptions {
+  /** Route to open, e.g. "/" or "/warnings". */
+  path?: string;
+  /** The phone's clock at the start, as local time in Asia/Kuala_Lumpur ("2020-10-08T09:00"). */
+  clock?: string;
+  /** The phone's position; null refuses geolocation. */
+  position?: { latitude: number; longitude: number } | null;
+  /** Values put into the app's store before the first load (each stored as JSON). */
+  stored?: Record<string, unknown>;
+  /** Whether the tutorial counts as seen; true unless said otherwise. */
+  tutorialSeen?: boolean;
+  /** Waits for the start-up progress modal to go (about 5 s); true unless said otherwise. */
+  waitForStartModal?: boolean;
+  viewport?: { width: number; height: number };
+  colorScheme?: 'light' | 'dark';
+}
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  requests: RecordedRequest[];
+  /** Requests to the authority's API (below `v2.1/`), as the app addressed them. */
+  apiRequests(): RecordedRequest[];
+  /** Requests for the app's own files that got a 404. */
+  missingAssets(): RecordedRequest[];
+  close(): Promise<void>;
+}
+
+export const KUALA_LUMPUR = { latitude: 3.139, longitude: 101.6869 };
+
+/** Starts the build's server, the simulator and a browser for one test file. */
+export class Harness {
+  browser!: Browser;
+  www!: StaticServer;
+  sim!: Simulator;
+
+  async start(scenario: Scenario = 'normal'): Promise<void> {
+    this.www = await serveStatic(resolve(process.cwd(), process.env['E2E_WWW'] ?? 'www'));
+    this.sim = await startSimulator({
+      port: 0,
+      token: APP_API_TOKEN,
+      scenario,
+      log: () => undefined,
+    });
+    this.browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+      ],
+    });
+  }
+
+  async stop(): Promise<void> {
+    await this.browser?.close();
+    await this.sim?.close();
+    await this.www?.close();
+  }
+
+  setScenario(scenario: Scenario): void {
+    this.sim.setScenario(scenario);
+  }
+
+  async open(options: AppOptions = {}): Promise<AppSession> {
+    const context = await this.browser.newContext({
+      timezoneId: 'Asia/Kuala_Lumpur',
+      locale: 'en-GB',
+      viewport: options.viewport ?? { width: 390, height: 844 },
+      colorScheme: options.colorScheme ?? 'light',
+      hasTouch: true,
+      ...(options.position
+        ? { geolocation: { ...options.position, accuracy: 20 }, permissions: ['geolocation'] }
+        : {}),
+    });
+    const requests: RecordedRequest[] = [];
+    const recorded = new Map<Request, RecordedRequest>();
+    context.on('request', (request) => {
+      const entry: RecordedRequest = {
+        url: request.url(),
+        method: request.method(),
+        headers: request.headers(),
+        body: request.postData(),
+        resourceType: request.resourceType(),
+        status: 0,
+      };
+      recorded.set(request, entry);
+      requests.push(entry);
+    });
+    context.on('response', (response) => {
+      const entry = recorded.get(response.request());
+      if (entry) entry.status = response.status();
+    });
+
+    // The build talks to the simulator's default address; send that to this run's simulator.
+    await context.route(
+      (url) => url.href.startsWith(APP_API_ROOT),
+      async (route) => {
+        const target = this.sim.url + route.request().url().slice(APP_API_ROOT.length);
+        try {
+          const response = await route.fetch({ url: target });
+          await route.fulfill({ response });
+        } catch {
+          await route.abort('connectionfailed').catch(() => undefined);
+        }
+      },
+    );
+    await context.route(TILE_HOST, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: TILE_PNG }),
+    );
+
+    const stored: Record<string, unknown> = { ...options.stored };
+    if (options.tutorialSeen ?? true) {
+      stored['is_show_tutorial'] ??= true;
+    }
+    // Seed the store once per tab, so that reloads see what the app itself wrote.
+    await context.addInitScript(
+      (values: Record<string, string>) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        for (const [key, value] of Object.entries(values)) {
+          localStorage.setItem(`CapacitorStorage.${key}`, value);
+        }
+        sessionStorage.setItem('__seeded', '1');
+      },
+      Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
+    );
+
+    const page = await context.newPage();
+    if (options.clock) {
+      await page.clock.install({ time: new Date(`${options.clock}+08:00`) });
+      await page.clock.resume();
+    }
+    await page.goto(this.www.url + (options.path ?? '').replace(/^\//, ''));
+    if (options.waitForStartModal ?? true) {
+      await waitForStartModalToGo(page);
+    }
+    const apiBase = `${APP_API_ROOT}v2.1/`;
+    return {
+      page,
+      context,
+      requests,
+      apiRequests: () => requests.filter((r) => r.url.startsWith(apiBase)),
+      missingAssets: () =>
+        requests.filter((r) => r.url.startsWith(this.www.url) && r.status === 404),
+      close: () => context.close(),
+    };
+  }
+}
+
+/** The start-up modal shows for five seconds on every launch. */
+export async function waitForStartModalToGo(page: Page): Promise<void> {
+  const modal = page.locator('ion-modal.loading-page');
+  await modal.waitFor({ state: 'attached', timeout: 10000 });
+  await modal.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** What the app stored under a key, parsed; null when nothing is stored. */
+export async function storedValue<T>(page: Page, key: string): Promise<T | null> {
+  const text = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  return text === null ? null : (JSON.parse(text) as T);
+}
+
+/** Taps the OK of the top-most alert whose message contains `message`. */
+export async function dismissAlert(page: Page, message: string | RegExp): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ hasText: message }).last();
+  await alert.waitFor();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Opens the floating menu and taps the entry with the given label. */
+export async function openMenuEntry(page: Page, label: string): Promise<void> {
+  const fab = page.locator('.ion-page:not(.ion-page-hidden) app-fab-menu');
+  await fab.getByRole('button', { name: 'Menu' }).click();
+  await fab.getByRole('button', { name: label, exact: true }).click();
+}

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { Harness, openMenuEntry, waitForStartModalToGo } from './harness';
+
+const harness = new Harness();
+before(() => harness.start());
+after(() => harness.stop());
+
+const MENU = [
+  { en: 'Home', ms: 'Utama', route: /\/home$/ },
+  { en: 'Settings', ms: 'Tetapan', route: /\/settings$/ },
+  { en: 'Locations', ms: 'Lokasi', route: /\/locations$/ },
+  { en: 'Favourites', ms: 'Kegemaran', route: /\/favourite$/ },
+  { en: 'Warnings', ms: 'Amaran', route: /\/warnings$/ },
+  { en: 'Info', ms: 'Info', route: /\/info$/ },
+  { en: 'Satellite', ms: 'Satelit', route: /\/satellite\/satellite$/ },
+  { en: 'Radar', ms: 'Radar', route: /\/radar-satellite\/radar$/ },
+  { en: 'About Us', ms: 'Mengenai', route: /\/about$/ },
+];
+
+describe('start-up', () => {
+  test('the empty path opens the forecast route', async () => {
+    const app = await harness.open({ path: '/' });
+    try {
+      assert.match(app.page.url(), /\/home$/);
+      assert.equal(await app.page.locator('app-home').count(), 1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('first launch: the tutorial becomes the root under the five-second modal', async () => {
+    const app = await harness.open({ path: '/', tutorialSeen: false, waitForStartModal: false });
+    try {
+      const { page } = app;
+      const modal = page.locator('ion-modal.loading-page');
+      await modal.getByRole('heading', { name: 'Varumi' }).waitFor();
+      const shownAt = Date.now();
+      await page.waitForURL(/\/tutorial$/);
+      await modal.waitFor({ state: 'detached', timeout: 10000 });
+      const shownFor = Date.now() - shownAt;
+      assert.ok(shownFor > 3500 && shownFor < 7000, `modal shown for ${shownFor} ms`);
+      assert.match(page.url(), /\/tutorial$/);
+      await page.locator('app-tutorial').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a later launch stays on the forecast, with the modal shown again', async () => {
+    const app = await harness.open({ path: '/', tutorialSeen: true, waitForStartModal: false });
+    try {
+      await app.page
+        .locator('ion-modal.loading-page')
+        .getByRole('heading', { name: 'Varumi' })
+        .waitFor();
+      await waitForStartModalToGo(app.page);
+      assert.match(app.page.url(), /\/home$/);
+      assert.equal(await app.page.locator('app-tutorial').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('floating menu', () => {
+  for (const lang of ['EN', 'BM'] as const) {
+    test(`its nine entries in ${lang} each open their route`, async () => {
+      const app = await harness.open({ path: '/settings', stored: { language: lang } });
+      try {
+        const { page } = app;
+        const fab = page.locator('.ion-page:not(.ion-page-hidden) app-fab-menu');
+        await fab.getByRole('button', { name: 'Menu' }).click();
+        const labels = fab.locator('.fab-label');
+        await labels.first().waitFor();
+        assert.deepEqual(
+          await labels.allInnerTexts(),
+          MENU.map((entry) => (lang === 'BM' ? entry.ms : entry.en)),
+        );
+        await page.keyboard.press('Escape');
+        for (const entry of MENU) {
+          await openMenuEntry(page, lang === 'BM' ? entry.ms : entry.en);
+          await page.waitForURL(entry.route);
+        }
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
+test('the page language follows the stored language', async () => {
+  const app = await harness.open({ path: '/settings', stored: { language: 'BM' } });
+  try {
+    assert.equal(await app.page.locator('html').getAttribute('lang'), 'ms');
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,27 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+
+/** The start-up progress modal: a bar that fills over five seconds. */
+@Component({
+  selector: 'app-loading',
+  templateUrl: './loading.page.html',
+  styleUrls: ['./loading.page.scss'],
+  standalone: false,
+})
+export class LoadingPage implements OnInit, OnDestroy {
+  progress = 0;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  ngOnInit(): void {
+    this.timer = setInterval(() => {
+      if (this.progress < 100) {
+        this.progress += 1;
+      } else {
+        clearInterval(this.timer);
+      }
+    }, 50);
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.timer);
+  }
+}

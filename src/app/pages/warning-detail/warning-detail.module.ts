@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { WarningDetailPageRoutingModule } from './warning-detail-routing.module';
+import { WarningDetailPage } from './warning-detail.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, WarningDetailPageRoutingModule],
+  declarations: [WarningDetailPage],
+})
+export class WarningDetailPageModule {}

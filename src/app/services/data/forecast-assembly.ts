@@ -1,0 +1,79 @@
+import { ForecastItem } from '../zelto/zelto-records';
+import { WeatherIconName, weatherIconFor } from './weather-icons';
+
+/** One day of the assembled forecast; today's record also carries the parts of the day. */
+export interface DayRecord {
+  date: Date;
+  FMAXT: string | number;
+  FMINT: string | number;
+  FSIGW: string;
+  icon?: WeatherIconName;
+  FGM?: string | null;
+  FGA?: string | null;
+  FGN?: string | null;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar day of `date` as the API writes it, e.g. 2020-10-08T00:00:00+08:00. */
+export function formatWeatherDate(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T00:00:00+08:00`;
+}
+
+/** `date` moved by whole days on the phone's calendar, keeping its time of day. */
+export function addDays(date: Date, days: number): Date {
+  const moved = new Date(date.getTime());
+  moved.setDate(moved.getDate() + days);
+  return moved;
+}
+
+const FORECAST_DAYS = 7;
+
+/**
+ * Folds a location's forecast items into at most seven day records, today first. A day
+ * without a significant-weather text gets no record; a later item of the same date and kind
+ * replaces an earlier one.
+ */
+export function assembleForecast(items: readonly ForecastItem[], now: Date): DayRecord[] {
+  const today = formatWeatherDate(now);
+  const records: DayRecord[] = [];
+  for (let offset = 0; offset < FORECAST_DAYS; offset++) {
+    const day = addDays(now, offset);
+    const dayText = formatWeatherDate(day);
+    let morning: string | null = null;
+    let afternoon: string | null = null;
+    let night: string | null = null;
+    let max: string | number = '';
+    let min: string | number = '';
+    let significant = '';
+    for (const item of items) {
+      if (item.date === today) {
+        if (item.datatype === 'FGM') morning = String(item.value);
+        else if (item.datatype === 'FGA') afternoon = String(item.value);
+        else if (item.datatype === 'FGN') night = String(item.value);
+      }
+      if (item.date === dayText) {
+        if (item.datatype === 'FMAXT') max = item.value;
+        else if (item.datatype === 'FMINT') min = item.value;
+        else if (item.datatype === 'FSIGW') significant = String(item.value ?? '');
+      }
+    }
+    if (!significant) {
+      continue;
+    }
+    const record: DayRecord = {
+      date: day,
+      FMAXT: max,
+      FMINT: min,
+      FSIGW: significant,
+      icon: weatherIconFor(significant.toLowerCase(), 'day'),
+    };
+    if (dayText === today) {
+      record.FGM = morning;
+      record.FGA = afternoon;
+      record.FGN = night;
+    }
+    records.push(record);
+  }
+  return records;
+}

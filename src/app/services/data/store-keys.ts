@@ -1,0 +1,14 @@
+/** Keys of the persistent store. */
+export const StoreKey = {
+  favourites: 'favourites',
+  language: 'language',
+  notifications: 'notifications',
+  isShowTutorial: 'is_show_tutorial',
+  readWarnings: 'read_warnings',
+} as const;
+
+/** Keys of the in-memory scratch map. */
+export const ScratchKey = {
+  location: 'location',
+  warning: 'warning',
+} as const;

@@ -1,0 +1,123 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DataService } from '../data/data.service';
+import { StoreKey } from '../data/store-keys';
+import { ABOUT_TEXTS } from './texts/about-texts';
+import {
+  MALAY_DAYS,
+  MALAY_DAY_FALLBACK,
+  MALAY_MONTHS,
+  MALAY_SHORT_MONTHS,
+} from './texts/calendar-names';
+import { MALAY_MENU_FALLBACK, MALAY_MENU_LABELS } from './texts/fab-menu-labels';
+import { FAVOURITE_TEXTS } from './texts/favourite-texts';
+import { HOME_TEXTS } from './texts/home-texts';
+import { INFO_TEXTS } from './texts/info-texts';
+import { LOCATIONS_TEXTS } from './texts/locations-texts';
+import { RADAR_SATELLITE_TEXTS } from './texts/radar-satellite-texts';
+import { SEARCH_TEXTS } from './texts/search-texts';
+import { SETTINGS_TEXTS } from './texts/settings-texts';
+import { TextSource, TextTable, pickTexts } from './texts/text-source';
+import { WARNING_DETAIL_TEXTS } from './texts/warning-detail-texts';
+import { WARNINGS_TEXTS } from './texts/warnings-texts';
+import { MALAY_WEATHER, MALAY_WEATHER_FALLBACK } from './texts/weather-names';
+import { isMalay } from './language-code';
+import { titleCase } from './title-case';
+
+/**
+ * The app's display language ("EN" or "BM") and every text that depends on it. Until the
+ * saved language is loaded, and for any code other than exactly "BM", texts are English.
+ */
+@Injectable({ providedIn: 'root' })
+export class LanguageService {
+  private readonly data = inject(DataService);
+  private readonly document = inject(DOCUMENT);
+  private lang: string | undefined;
+
+  private markLoaded!: () => void;
+  /** Settles once the saved language has been read at start-up. */
+  readonly loaded = new Promise<void>((resolve) => (this.markLoaded = resolve));
+
+  /** Reads the saved language; an empty read means "EN", which is not written back. */
+  async getStorangeLang(): Promise<void> {
+    const stored = await this.data.getStorageData<string>(StoreKey.language);
+    this.applyLang(stored ? String(stored) : 'EN');
+    this.markLoaded();
+  }
+
+  getSavedLang(): string | undefined {
+    return this.lang;
+  }
+
+  /** Changes the language in memory; the caller stores it. */
+  setLang(lang: string): void {
+    this.applyLang(lang);
+  }
+
+  private applyLang(lang: string): void {
+    this.lang = lang;
+    this.document.documentElement.lang = this.malay ? 'ms' : 'en';
+  }
+
+  private get malay(): boolean {
+    return isMalay(this.lang);
+  }
+
+  translateDay(value: string): string {
+    return this.malay ? (MALAY_DAYS[value] ?? MALAY_DAY_FALLBACK) : value;
+  }
+
+  translateMonth(value: string): string {
+    return this.malay ? (MALAY_MONTHS[value] ?? value) : value;
+  }
+
+  translateMonthShort(month: string): string {
+    return this.malay ? (MALAY_SHORT_MONTHS[month] ?? month) : month;
+  }
+
+  translateWeather(weather: string): string {
+    return this.malay ? (MALAY_WEATHER[weather] ?? MALAY_WEATHER_FALLBACK) : weather;
+  }
+
+  componentFabmenu(label: string): string {
+    return this.malay ? (MALAY_MENU_LABELS[label] ?? MALAY_MENU_FALLBACK) : titleCase(label);
+  }
+
+  titleCase(str: string): string {
+    return titleCase(str);
+  }
+
+  private texts<S extends TextSource>(source: S): TextTable<S> {
+    return pickTexts(source, this.malay);
+  }
+
+  pageHome() {
+    return this.texts(HOME_TEXTS);
+  }
+  pageSearch() {
+    return this.texts(SEARCH_TEXTS);
+  }
+  pageLocations() {
+    return this.texts(LOCATIONS_TEXTS);
+  }
+  pageFavourite() {
+    return this.texts(FAVOURITE_TEXTS);
+  }
+  pageWarnings() {
+    return this.texts(WARNINGS_TEXTS);
+  }
+  pageWarningDetails() {
+    return this.texts(WARNING_DETAIL_TEXTS);
+  }
+  pageRadarSatellite() {
+    return this.texts(RADAR_SATELLITE_TEXTS);
+  }
+  pageSettings() {
+    return this.texts(SETTINGS_TEXTS);
+  }
+  pageInfo() {
+    return this.texts(INFO_TEXTS);
+  }
+  pageAbout() {
+    return this.texts(ABOUT_TEXTS);
+  }
+}

@@ -1,0 +1,13 @@
+/** Malay labels of the floating menu's entries, by label key. */
+export const MALAY_MENU_LABELS: Readonly<Record<string, string>> = {
+  home: 'Utama',
+  settings: 'Tetapan',
+  locations: 'Lokasi',
+  favourites: 'Kegemaran',
+  warnings: 'Amaran',
+  info: 'Info',
+  satellite: 'Satelit',
+  radar: 'Radar',
+  'about us': 'Mengenai',
+};
+export const MALAY_MENU_FALLBACK = 'tiada label';

@@ -1,0 +1,9 @@
+export const LOCATIONS_TEXTS = {
+  title: { en: 'Locations', ms: 'Lokasi' },
+  search: { en: 'Search', ms: 'Carian' },
+  wait: { en: 'Please Wait..', ms: 'Sila Tunggu..' },
+  error: {
+    en: 'Error in getting current location. Please try again later',
+    ms: 'Gagal mendapatkan lokasi terkini. Sila cuba sebentar lagi',
+  },
+} as const;

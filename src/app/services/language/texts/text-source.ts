@@ -1,0 +1,22 @@
+/** A screen's texts, each key with its English and Malay text side by side. */
+export type TextSource = Readonly<Record<string, { readonly en: string; readonly ms: string }>>;
+
+/** The flat key-to-text map that a screen shows, in one language. */
+export type TextTable<S extends TextSource> = { -readonly [K in keyof S]: string };
+
+export function pickTexts<S extends TextSource>(source: S, malay: boolean): TextTable<S> {
+  const table = {} as Record<string, string>;
+  for (const [key, texts] of Object.entries(source)) {
+    table[key] = malay ? texts.ms : texts.en;
+  }
+  return table as TextTable<S>;
+}
+
+/** The same keys, every text empty: what a screen shows before it first asks. */
+export function emptyTexts<S extends TextSource>(source: S): TextTable<S> {
+  const table = {} as Record<string, string>;
+  for (const key of Object.keys(source)) {
+    table[key] = '';
+  }
+  return table as TextTable<S>;
+}

@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+
+export type ToastPosition = 'top' | 'middle' | 'bottom';
+
+/** The app's notices: a one-button alert, a self-closing loading indicator and a toast. */
+@Injectable({ providedIn: 'root' })
+export class UiService {
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+
+  async presentAlert(message_: string): Promise<void> {
+    const alert = await this.alerts.create({ message: message_, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  /** A spinner over the screen that closes by itself after 2 seconds. */
+  async presentLoading(): Promise<void> {
+    const loading = await this.loadings.create({ spinner: 'crescent', duration: 2000 });
+    await loading.present();
+  }
+
+  dismissLoading(): void {
+    this.loadings.dismiss().catch(() => undefined);
+  }
+
+  async presentToast(message_: string, position_: ToastPosition = 'bottom'): Promise<void> {
+    const toast = await this.toasts.create({
+      message: message_,
+      duration: 1000,
+      position: position_,
+      color: 'dark',
+    });
+    toast.present().catch(() => undefined);
+  }
+}

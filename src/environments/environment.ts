@@ -1,0 +1,43 @@
+import { buildSettings } from './build-settings';
+
+/** Host of the authority simulator that development builds and the tests talk to. */
+const simulatorRoot = 'http://127.0.0.1:8787/';
+
+const apiBase = buildSettings.apiBase ?? `${simulatorRoot}v2.1/`;
+/** The API's host: the API base address without its version segment. */
+const apiHostRoot = apiBase.replace(/v2\.1\/$/, '');
+
+export interface Environment {
+  production: boolean;
+  /** The authority's API address, ending in its version segment `v2.1/`. */
+  apiBase: string;
+  /** Token for the API's authorization header. */
+  apiToken: string;
+  /** Host of the background-picture service (`varumi/bg` below it). */
+  bgHost: string;
+  /** Root below which the radar and satellite pictures live. */
+  imageBase: string;
+  /** The authority's public web site, ending in "/". */
+  webBase: string;
+  /** Map tile server address, with `{s}`, `{z}`, `{x}` and `{y}` placeholders. */
+  tileUrl: string;
+  /** Address of the tile data's attribution page. */
+  tileAttributionUrl: string;
+  /** The issuing authority's name in English and in Malay. */
+  authorityName: { en: string; ms: string };
+}
+
+export const environment: Environment = {
+  production: buildSettings.production ?? true,
+  apiBase,
+  apiToken: buildSettings.apiToken ?? 'fb5326c5406fecba993118b915b9a03e63779cc5',
+  bgHost: buildSettings.bgHost ?? apiHostRoot,
+  imageBase: buildSettings.imageBase ?? apiHostRoot,
+  webBase: buildSettings.webBase ?? apiHostRoot,
+  tileUrl: buildSettings.tileUrl ?? 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
+  tileAttributionUrl: buildSettings.tileAttributionUrl ?? 'https://www.openstreetmap.org/copyright',
+  authorityName: {
+    en: buildSettings.authorityNameEn ?? 'National Weather Authority',
+    ms: buildSettings.authorityNameMs ?? 'Pihak Berkuasa Cuaca Kebangsaan',
+  },
+};
