@@ -1,0 +1,179 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { ModalController, NavController, Platform } from '@ionic/angular';
+import { MemoryStore, fakePlatformProviders } from '../testing/fake-platform';
+import { AppComponent, LOADING_MODAL_MS, PUSH_PERMISSION_ALERT } from './app.component';
+import { UiService } from './services/ui/ui.service';
+import { PUSH_PLATFORM, PushPlatform } from './services/zelto/push-platform';
+
+interface Options {
+  platform?: string;
+  stored?: Record<string, unknown>;
+  permission?: 'granted' | 'denied' | 'prompt';
+  answer?: 'granted' | 'denied';
+  failOn?: string;
+}
+
+function startApp(options: Options = {}) {
+  const calls: string[] = [];
+  const push: PushPlatform = {
+    checkPermissions: async () => ({ receive: options.permission ?? 'granted' }),
+    requestPermissions: async () => {
+      calls.push('ask');
+      return { receive: options.answer ?? 'granted' };
+    },
+    register: async () => void calls.push('register'),
+    onReceived: async () => calls.push('listen:received'),
+    onTapped: async () => calls.push('listen:tapped'),
+    removeAllDeliveredNotifications: async () => undefined,
+    subscribeTo: async (topic) => {
+      calls.push(`+${topic}`);
+      if (topic === options.failOn) throw new Error('service unavailable');
+    },
+    unsubscribeFrom: async (topic) => {
+      calls.push(`-${topic}`);
+      if (topic === options.failOn) throw new Error('service unavailable');
+    },
+  };
+  const modal = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+  const modals = { create: vi.fn(async () => modal) };
+  const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
+  const ui = { presentAlert: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      ...fakePlatformProviders({
+        platform: options.platform ?? 'android',
+        store: new MemoryStore(options.stored ?? {}),
+      }),
+      provideHttpClient(),
+      { provide: Platform, useValue: { ready: async () => 'dom' } },
+      { provide: ModalController, useValue: modals },
+      { provide: NavController, useValue: nav },
+      { provide: UiService, useValue: ui },
+      { provide: PUSH_PLATFORM, useValue: push },
+    ],
+  });
+  const app = TestBed.runInInjectionContext(() => new AppComponent());
+  return { app, calls, modal, modals, nav, ui };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const topics = (lang: 'en' | 'ms') =>
+  ['quaketsunami', 'thunderstorm', 'rain', 'windsea', 'cyclone', 'misc'].map((c) => `${c}-${lang}`);
+
+describe('AppComponent start-up on a phone', () => {
+  it.each([
+    ['EN', 'ms', 'en'],
+    [undefined, 'ms', 'en'],
+    ['ms', 'ms', 'en'],
+    ['BM', 'en', 'ms'],
+  ])(
+    'first run in %s leaves the %s topics, then joins the %s topics, one call at a time',
+    async (lang, leave, join) => {
+      const { calls } = startApp({ stored: lang ? { language: lang } : {} });
+      await vi.waitFor(() => expect(calls.length).toBe(15));
+      expect(calls.filter((c) => c.startsWith('listen'))).toEqual([
+        'listen:received',
+        'listen:tapped',
+      ]);
+      expect(calls.filter((c) => /^[+-]/.test(c))).toEqual([
+        ...topics(leave as 'en' | 'ms').map((t) => `-${t}`),
+        ...topics(join as 'en' | 'ms').map((t) => `+${t}`),
+      ]);
+      expect(calls).toContain('register');
+    },
+  );
+
+  it('makes no topic call once alert settings are stored, even with every category on', async () => {
+    const settings = {
+      eq: true,
+      thunderstorm: true,
+      heavyrain: true,
+      strongwind: true,
+      tcyclone: true,
+    };
+    const { calls, modal } = startApp({ stored: { notifications: settings } });
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await settle();
+    expect(calls).toEqual(['register', 'listen:received', 'listen:tapped']);
+  });
+
+  it('asks a user who was never asked, and on refusal alerts with the state and still listens', async () => {
+    const { calls, ui, modal } = startApp({ permission: 'prompt', answer: 'denied' });
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    expect(calls).toEqual(['ask', 'listen:received', 'listen:tapped']);
+    expect(ui.presentAlert).toHaveBeenCalledWith(`${PUSH_PERMISSION_ALERT}{"receive":"denied"}`);
+  });
+
+  it('ends the first-run sequence at a failing call', async () => {
+    const { calls, modal } = startApp({ failOn: 'rain-ms' });
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await settle();
+    const topicCalls = calls.filter((c) => /^[+-]/.test(c));
+    expect(topicCalls).toEqual(['-quaketsunami-ms', '-thunderstorm-ms', '-rain-ms']);
+  });
+});
+
+describe('AppComponent start-up', () => {
+  it('on the web asks nothing, installs nothing and subscribes to nothing', async () => {
+    const { calls, ui, modal } = startApp({ platform: 'web' });
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await settle();
+    expect(calls).toEqual([]);
+    expect(ui.presentAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{}, 1],
+    [{ is_show_tutorial: false }, 1],
+    [{ is_show_tutorial: true }, 0],
+  ])('with %j stored, makes the tutorial the root %i times', async (stored, times) => {
+    const { nav, modal } = startApp({ platform: 'web', stored });
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await settle();
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(times);
+    if (times) expect(nav.navigateRoot).toHaveBeenCalledWith('/tutorial');
+  });
+
+  it('shows the progress modal without a backdrop and dismisses it after five seconds', async () => {
+    vi.useFakeTimers();
+    try {
+      const { modal, modals } = startApp({ platform: 'web' });
+      // Start-up up to the modal waits on promises only, never on a timer.
+      for (let turn = 0; turn < 50 && !modal.present.mock.calls.length; turn++) {
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      expect(modal.present).toHaveBeenCalled();
+      expect(modals.create).toHaveBeenCalledWith(
+        expect.objectContaining({ cssClass: 'loading-page', animated: true, showBackdrop: false }),
+      );
+      await vi.advanceTimersByTimeAsync(LOADING_MODAL_MS - 10);
+      expect(modal.dismiss).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(20);
+      expect(modal.dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows its storage message, and runs no later step, when the store cannot be opened', async () => {
+    const store = new MemoryStore();
+    store.failOpen = true;
+    const modals = { create: vi.fn() };
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakePlatformProviders({ store }),
+        provideHttpClient(),
+        { provide: Platform, useValue: { ready: async () => 'dom' } },
+        { provide: ModalController, useValue: modals },
+        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+      ],
+    });
+    const app = TestBed.runInInjectionContext(() => new AppComponent());
+    await vi.waitFor(() => expect(app.startupFailed).toBe(true));
+    expect(modals.create).not.toHaveBeenCalled();
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

@@ -1,0 +1,220 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { FakeClock, MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
+import { environment } from '../../../environments/environment';
+import { DataService } from '../data/data.service';
+import { LanguageService } from '../language/language.service';
+import { UiService } from '../ui/ui.service';
+import { PUSH_PLATFORM } from './push-platform';
+import { SEARCH_ERROR_ALERT, UnreadableResponseError, ZeltoService } from './zelto.service';
+
+const API = environment.apiBase;
+
+async function setUp(options: { now?: Date; lang?: string } = {}) {
+  const clock = new FakeClock(options.now ?? new Date(2020, 9, 8, 9, 0));
+  const ui = { presentAlert: vi.fn(async () => undefined) };
+  const nav = { navigateForward: vi.fn(async () => true) };
+  const push = {
+    checkPermissions: vi.fn(),
+    requestPermissions: vi.fn(),
+    register: vi.fn(async () => undefined),
+    onReceived: vi.fn(async () => ({})),
+    onTapped: vi.fn(async (handler: () => void) => ({ handler })),
+    removeAllDeliveredNotifications: vi.fn(async () => undefined),
+    subscribeTo: vi.fn(async () => ({ message: 'ok' })),
+    unsubscribeFrom: vi.fn(async () => ({ message: 'ok' })),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      ...fakePlatformProviders({
+        clock,
+        store: new MemoryStore(options.lang ? { language: options.lang } : {}),
+      }),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: UiService, useValue: ui },
+      { provide: NavController, useValue: nav },
+      { provide: PUSH_PLATFORM, useValue: push },
+    ],
+  });
+  await TestBed.inject(DataService).init();
+  await TestBed.inject(LanguageService).getStorangeLang();
+  return {
+    zelto: TestBed.inject(ZeltoService),
+    http: TestBed.inject(HttpTestingController),
+    clock,
+    ui,
+    nav,
+    push,
+    language: TestBed.inject(LanguageService),
+  };
+}
+
+/** Lets the request reach the testing backend after the awaits before it. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('ZeltoService requests', () => {
+  it('asks for the seven-day forecast exactly as the API expects, with both headers', async () => {
+    const { zelto, http } = await setUp();
+    const answer = zelto.getWeatherDataListing('LOCATION:283');
+    await settle();
+    const request = http.expectOne(
+      `${API}data?datasetid=FORECAST&datacategoryid=GENERAL&locationid=LOCATION:283&start_date=2020-10-08&end_date=2020-10-14&lang=en`,
+    );
+    expect(request.request.method).toBe('GET');
+    expect(request.request.headers.get('Authorization')).toBe(`ZELTOToken ${environment.apiToken}`);
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    request.flush(JSON.stringify({ results: [{ date: 'd', datatype: 'FSIGW', value: 'Rain' }] }));
+    expect(await answer).toEqual([{ date: 'd', datatype: 'FSIGW', value: 'Rain' }]);
+  });
+
+  it.each([
+    ['BM', 'lang=ms'],
+    ['EN', 'lang=en'],
+    ['ms', 'lang=en'],
+  ])('sends the forecast language of the moment: %s gives %s', async (lang, expected) => {
+    const { zelto, http, language } = await setUp();
+    language.setLang(lang);
+    zelto.getWeatherDataListing('LOCATION:1');
+    await settle();
+    const request = http.expectOne(() => true);
+    expect(request.request.urlWithParams.endsWith(expected)).toBe(true);
+    request.flush('{}');
+  });
+
+  it('writes the end date across a year end with two-digit month and day', async () => {
+    const { zelto, http } = await setUp({ now: new Date(2020, 11, 26, 15, 0) });
+    zelto.getWeatherDataListing('LOCATION:1');
+    await settle();
+    const request = http.expectOne(() => true);
+    expect(request.request.url).toContain('start_date=2020-12-26&end_date=2021-01-01&');
+    request.flush('{}');
+  });
+
+  it('keeps a location id from adding or changing query parameters', async () => {
+    const { zelto, http } = await setUp();
+    zelto.getWeatherDataListing('LOCATION:1&lang=ms#x y+z=%');
+    await settle();
+    const request = http.expectOne(() => true);
+    const query = new URL(request.request.url).searchParams;
+    expect(query.get('locationid')).toBe('LOCATION:1&lang=ms#x y+z=%');
+    expect(query.getAll('lang')).toEqual(['en']);
+    request.flush('{}');
+  });
+
+  it.each([
+    [new Date(2020, 9, 8, 7, 59), '2020-10-07'],
+    [new Date(2020, 9, 8, 8, 0), '2020-10-08'],
+    [new Date(2021, 0, 1, 0, 5), '2020-12-31'],
+  ])('at %s asks for warnings from %s to today, without a language', async (now, start) => {
+    const { zelto, http } = await setUp({ now });
+    const answer = zelto.getWarnings('RAIN2');
+    await settle();
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    const request = http.expectOne(
+      `${API}data?datacategoryid=RAIN2&start_date=${start}&end_date=${today}`,
+    );
+    request.flush(JSON.stringify({ results: [] }));
+    expect(await answer).toEqual({ results: [] });
+  });
+
+  it('posts the search text as typed and the position as numbers', async () => {
+    const { zelto, http } = await setUp();
+    const found = zelto.searchLocation(' ip');
+    const nearest = zelto.getWeatherLocation({ coords: { latitude: 3.139, longitude: 101.6869 } });
+    await settle();
+    const search = http.expectOne(`${API}searchlocations`);
+    expect(search.request.method).toBe('POST');
+    expect(JSON.parse(search.request.body)).toEqual({ name: ' ip' });
+    expect(search.request.headers.get('Authorization')).toBe(`ZELTOToken ${environment.apiToken}`);
+    search.flush(JSON.stringify({ results: [] }));
+    const near = http.expectOne(`${API}nearestlocations`);
+    expect(JSON.parse(near.request.body)).toEqual({ latitude: 3.139, longitude: 101.6869 });
+    near.flush(JSON.stringify({ results: [{ id: 'LOCATION:283' }, { id: 'LOCATION:1' }] }));
+    expect(await found).toEqual([]);
+    expect(await nearest).toEqual({ id: 'LOCATION:283' });
+  });
+
+  it.each([
+    ['an error body without results', 401, JSON.stringify({ error: 'Invalid token' })],
+    ['an empty list', 200, JSON.stringify({ results: [] })],
+  ])('gives no location for %s', async (_, status, body) => {
+    const { zelto, http } = await setUp();
+    const nearest = zelto.getWeatherLocation({ coords: { latitude: 1, longitude: 2 } });
+    await settle();
+    http.expectOne(() => true).flush(body, { status, statusText: 'x' });
+    expect(await nearest).toBeUndefined();
+  });
+
+  it('treats a JSON error answer as no data, whatever its status', async () => {
+    const { zelto, http } = await setUp();
+    const answer = zelto.getWeatherDataListing('LOCATION:1');
+    await settle();
+    http
+      .expectOne(() => true)
+      .flush(JSON.stringify({ error: 'Invalid token' }), {
+        status: 401,
+        statusText: 'Unauthorized',
+      });
+    expect(await answer).toBeUndefined();
+  });
+
+  it('fails for a body that is not JSON and for no connection', async () => {
+    const { zelto, http } = await setUp();
+    const garbled = zelto.getWeatherDataListing('LOCATION:1');
+    await settle();
+    http
+      .expectOne(() => true)
+      .flush('<html>Bad gateway</html>', { status: 502, statusText: 'Bad Gateway' });
+    await expect(garbled).rejects.toBeInstanceOf(UnreadableResponseError);
+
+    const offline = zelto.getWarnings('RAIN2');
+    await settle();
+    http.expectOne(() => true).error(new ProgressEvent('error'), { status: 0 });
+    await expect(offline).rejects.toBeInstanceOf(HttpErrorResponse);
+  });
+
+  it('alerts on a search answered with an empty body, and only then', async () => {
+    const { zelto, http, ui } = await setUp();
+    const empty = zelto.searchLocation('kuala');
+    await settle();
+    http.expectOne(() => true).flush('');
+    expect(await empty).toBeUndefined();
+    expect(ui.presentAlert).toHaveBeenCalledWith(SEARCH_ERROR_ALERT);
+
+    ui.presentAlert.mockClear();
+    const noResults = zelto.searchLocation('kuala');
+    await settle();
+    http.expectOne(() => true).flush(JSON.stringify({ error: 'x' }));
+    expect(await noResults).toBeUndefined();
+    expect(ui.presentAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('ZeltoService push operations', () => {
+  it.each([
+    ['prompt', 'granted', 'granted', 1],
+    ['granted', 'unused', 'granted', 0],
+    ['denied', 'unused', 'denied', 0],
+  ])(
+    'with state %s asks the user only when not yet asked',
+    async (current, answer, expected, asks) => {
+      const { zelto, push } = await setUp();
+      push.checkPermissions.mockResolvedValue({ receive: current });
+      push.requestPermissions.mockResolvedValue({ receive: answer });
+      expect(await zelto.requestPermissions()).toEqual({ receive: expected });
+      expect(push.requestPermissions).toHaveBeenCalledTimes(asks);
+    },
+  );
+
+  it('opens the warnings when a delivered alert is tapped', async () => {
+    const { zelto, push, nav } = await setUp();
+    await zelto.addListener();
+    expect(push.onReceived).toHaveBeenCalledTimes(1);
+    const tapped = push.onTapped.mock.calls[0][0];
+    tapped();
+    expect(nav.navigateForward).toHaveBeenCalledWith('warnings');
+  });
+});
