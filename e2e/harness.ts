@@ -1,5 +1,6 @@
-import { resolve } from 'node:path';
-import { Browser, BrowserContext, Page, Request, chromium } from 'playwright-core';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { Browser, BrowserContext, Locator, Page, Request, chromium } from 'playwright-core';
 import { Scenario, Simulator, startSimulator } from '../sim/server';
 import { findChromium } from './chromium-path';
 import { StaticServer, serveStatic } from './static-server';
@@ -13,6 +14,15 @@ const TILE_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAQAAAAEACAIAAADTED8xAAACAElEQVR42u3TMQ0AAAgEsfevk4EJDcxooEkVXHLpKXgrEmAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAOogAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAAMAAYAAwABgADgAHAAGAADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAANgABUwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADAAGAAOAAcAAYAAwABgADIABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA4ABwABgADAAGAAMAAYAA8C1Dggo5/hnfvUAAAAASUVORK5CYII=',
   'base64',
 );
+
+/**
+ * The production build: www/, or the folder named by E2E_WWW. A build given a plain
+ * --output-path puts the browser files into a browser/ folder below it.
+ */
+function buildFolder(): string {
+  const root = resolve(process.cwd(), process.env['E2E_WWW'] ?? 'www');
+  return existsSync(join(root, 'browser', 'index.html')) ? join(root, 'browser') : root;
+}
 
 /** A request the page sent, with the address as the app wrote it. */
 export interface RecordedRequest {
@@ -62,7 +72,7 @@ export class Harness {
   sim!: Simulator;
 
   async start(scenario: Scenario = 'normal'): Promise<void> {
-    this.www = await serveStatic(resolve(process.cwd(), process.env['E2E_WWW'] ?? 'www'));
+    this.www = await serveStatic(buildFolder());
     this.sim = await startSimulator({
       port: 0,
       token: APP_API_TOKEN,
@@ -198,9 +208,16 @@ export async function dismissAlert(page: Page, message: string | RegExp): Promis
   await alert.waitFor({ state: 'detached' });
 }
 
+/** The screen on top of the navigation stack (during a transition, the one coming in). */
+export function currentScreen(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
 /** Opens the floating menu and taps the entry with the given label. */
 export async function openMenuEntry(page: Page, label: string): Promise<void> {
-  const fab = page.locator('.ion-page:not(.ion-page-hidden) app-fab-menu');
-  await fab.getByRole('button', { name: 'Menu' }).click();
+  const fab = currentScreen(page).locator('app-fab-menu');
+  if ((await fab.locator('ion-fab-list.fab-list-active').count()) === 0) {
+    await fab.getByRole('button', { name: 'Menu' }).click();
+  }
   await fab.getByRole('button', { name: label, exact: true }).click();
 }

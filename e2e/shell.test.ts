@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { Harness, openMenuEntry, waitForStartModalToGo } from './harness';
+import {
+  Harness,
+  KUALA_LUMPUR,
+  currentScreen,
+  openMenuEntry,
+  waitForStartModalToGo,
+} from './harness';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -66,10 +72,14 @@ describe('start-up', () => {
 describe('floating menu', () => {
   for (const lang of ['EN', 'BM'] as const) {
     test(`its nine entries in ${lang} each open their route`, async () => {
-      const app = await harness.open({ path: '/settings', stored: { language: lang } });
+      const app = await harness.open({
+        path: '/settings',
+        stored: { language: lang },
+        position: KUALA_LUMPUR,
+      });
       try {
         const { page } = app;
-        const fab = page.locator('.ion-page:not(.ion-page-hidden) app-fab-menu');
+        const fab = currentScreen(page).locator('app-fab-menu');
         await fab.getByRole('button', { name: 'Menu' }).click();
         const labels = fab.locator('.fab-label');
         await labels.first().waitFor();
@@ -77,7 +87,6 @@ describe('floating menu', () => {
           await labels.allInnerTexts(),
           MENU.map((entry) => (lang === 'BM' ? entry.ms : entry.en)),
         );
-        await page.keyboard.press('Escape');
         for (const entry of MENU) {
           await openMenuEntry(page, lang === 'BM' ? entry.ms : entry.en);
           await page.waitForURL(entry.route);

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonFab, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, cog, home } from 'ionicons/icons';
 import { LanguageService } from '../../services/language/language.service';
@@ -16,12 +16,14 @@ export class FabMenuComponent {
   private readonly nav = inject(NavController);
   private readonly language = inject(LanguageService);
   readonly items = FAB_MENU_ITEMS;
+  @ViewChild(IonFab) private fab?: IonFab;
 
   constructor() {
     addIcons({ add, cog, home });
   }
 
   navigate(page: string): void {
+    this.fab?.close().catch(() => undefined);
     this.nav.navigateForward(page).catch(() => undefined);
   }
 
