@@ -19,7 +19,7 @@ const TILE_PNG = Buffer.from(
  * The production build: www/, or the folder named by E2E_WWW. A build given a plain
  * --output-path puts the browser files into a browser/ folder below it.
  */
-function buildFolder(): string {
+export function buildFolder(): string {
   const root = resolve(process.cwd(), process.env['E2E_WWW'] ?? 'www');
   return existsSync(join(root, 'browser', 'index.html')) ? join(root, 'browser') : root;
 }

@@ -80,7 +80,7 @@ describe('LanguageService tables in Malay', () => {
       subTitle: 'Your language has been changed',
     });
     expect(language.pageWarnings().noLatest).toBe('Tiada amaran terkini');
-    expect(language.pageRadarSatellite()).toEqual({
+    expect(language.pageRadarSatellite()).toMatchObject({
       radar: 'Radar',
       satellite: 'Satelit',
       current: 'Semasa',

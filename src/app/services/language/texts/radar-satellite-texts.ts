@@ -3,4 +3,13 @@ export const RADAR_SATELLITE_TEXTS = {
   satellite: { en: 'Satellite', ms: 'Satelit' },
   current: { en: 'Current', ms: 'Semasa' },
   forecast: { en: 'Forecast', ms: 'Ramalan' },
+  /** Text alternatives of the three pictures. */
+  radarPicture: { en: 'Latest radar picture', ms: 'Gambar radar terkini' },
+  forecastPicture: { en: 'Radar forecast picture', ms: 'Gambar ramalan radar' },
+  satellitePicture: { en: 'Latest satellite picture', ms: 'Gambar satelit terkini' },
+  /** How to use a zoomable picture view, for assistive technology. */
+  zoomHint: {
+    en: 'Zoomable picture: pinch, double-tap or press plus and minus to zoom',
+    ms: 'Gambar boleh dizum: cubit, ketik dua kali atau tekan tambah dan tolak untuk zum',
+  },
 } as const;

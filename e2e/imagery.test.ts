@@ -1,0 +1,328 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { CDPSession, Locator, Page } from 'playwright-core';
+import { AppSession, Harness, openMenuEntry } from './harness';
+
+const harness = new Harness();
+before(() => harness.start());
+after(() => harness.stop());
+
+/** Where the app addresses its pictures: the image base (the API host's root) and the path. */
+const IMAGE_ROOT = 'http://127.0.0.1:8787/static/images/';
+const RADAR = `${IMAGE_ROOT}radar-latest.gif`;
+const FORECAST = `${IMAGE_ROOT}swirl-latest.gif`;
+const SATELLITE = `${IMAGE_ROOT}satelit-latest.gif`;
+
+interface Screen {
+  app: AppSession;
+  page: Page;
+  screen: Locator;
+}
+
+/** The menu entry of each screen, which is also the screen's title. */
+const MENU_ENTRY = {
+  radar: { EN: 'Radar', BM: 'Radar' },
+  satellite: { EN: 'Satellite', BM: 'Satelit' },
+} as const;
+
+/**
+ * Opens the app on another screen and goes to the radar or satellite screen through the
+ * floating menu, as a user does; pictures in `unreachable` cannot be fetched.
+ */
+async function openImagery(
+  kind: 'radar' | 'satellite',
+  options: { language?: 'EN' | 'BM'; unreachable?: string[] } = {},
+): Promise<Screen> {
+  const language = options.language ?? 'EN';
+  const app = await harness.open({ path: '/about', stored: { language } });
+  for (const address of options.unreachable ?? []) {
+    await app.context.route(address, (route) => route.abort('connectionfailed'));
+  }
+  const title = MENU_ENTRY[kind][language];
+  await openMenuEntry(app.page, title);
+  const selector = kind === 'radar' ? 'app-radar-satellite' : 'app-satellite';
+  const screen = app.page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
+  // The title comes once the screen has finished appearing, after the page transition.
+  await screen.locator('ion-title').getByText(title, { exact: true }).waitFor();
+  return { app, page: app.page, screen };
+}
+
+function requestsFor(app: AppSession, address: string) {
+  return app.requests.filter((request) => request.url === address);
+}
+
+/** Polls until `check` passes or the time is up, then runs it once more to report. */
+async function eventually(check: () => Promise<void>, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+async function waitForPicture(picture: Locator): Promise<void> {
+  await eventually(async () => {
+    const width = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth);
+    assert.ok(width > 0, 'picture not loaded');
+  });
+}
+
+/** The picture's rendered transform: its scale and shift in pixels. */
+/** The segmented control's value, which Ionic keeps as a property, not an attribute. */
+async function selectedTab(screen: Locator) {
+  return screen.locator('ion-segment').evaluate((segment) => (segment as { value?: string }).value);
+}
+
+async function zoomOf(picture: Locator) {
+  return picture.evaluate((img) => {
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(img).transform);
+    return { scale: matrix.a, x: matrix.e, y: matrix.f };
+  });
+}
+
+async function ctrlWheel(page: Page, view: Locator, deltaY: number, at = { x: 0.3, y: 0.5 }) {
+  const box = await view.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width * at.x, box.y + box.height * at.y);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, deltaY);
+  await page.keyboard.up('Control');
+}
+
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: { x: number; y: number }[],
+) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map((point, id) => ({ ...point, id })),
+  });
+}
+
+describe('radar screen', () => {
+  test('asks for both pictures once, at their exact addresses, and shows the current one', async () => {
+    const { app, screen } = await openImagery('radar');
+    try {
+      await screen.locator('ion-title').getByText('Radar', { exact: true }).waitFor();
+      const radar = screen.locator('app-zoomable-image.radar-view');
+      const forecast = screen.locator('app-zoomable-image.forecast-view');
+      await waitForPicture(radar.locator('img'));
+      await waitForPicture(forecast.locator('img'));
+      assert.equal(requestsFor(app, RADAR).length, 1);
+      assert.equal(requestsFor(app, FORECAST).length, 1);
+      assert.equal(requestsFor(app, RADAR)[0].status, 200);
+      assert.equal(requestsFor(app, FORECAST)[0].status, 200);
+      const pictures = app.requests.filter((r) => r.url.includes('/static/images/'));
+      assert.deepEqual(pictures.map((r) => r.url).sort(), [RADAR, FORECAST].sort());
+      assert.equal(requestsFor(app, SATELLITE).length, 0);
+
+      assert.ok(await radar.isVisible());
+      assert.ok(await forecast.isHidden());
+      assert.equal(await radar.locator('img').getAttribute('alt'), 'Latest radar picture');
+      assert.equal(await forecast.locator('img').getAttribute('alt'), 'Radar forecast picture');
+      await screen.getByText('Current', { exact: true }).waitFor();
+      await screen.getByText('Forecast', { exact: true }).waitFor();
+      assert.equal(await selectedTab(screen), 'current');
+      assert.deepEqual(app.missingAssets(), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the tabs switch views that keep their pictures and zoom', async () => {
+    const { app, page, screen } = await openImagery('radar');
+    try {
+      const radar = screen.locator('app-zoomable-image.radar-view');
+      const forecast = screen.locator('app-zoomable-image.forecast-view');
+      const radarPicture = radar.locator('img');
+      await waitForPicture(radarPicture);
+      await waitForPicture(forecast.locator('img'));
+
+      await ctrlWheel(page, radar, -200);
+      await ctrlWheel(page, radar, -200);
+      await eventually(async () => assert.ok((await zoomOf(radarPicture)).scale > 2));
+      const zoomed = await zoomOf(radarPicture);
+
+      const forecastTab = screen.locator('ion-segment-button[value="forecast"]');
+      const currentTab = screen.locator('ion-segment-button[value="current"]');
+      await forecastTab.click();
+      await forecast.waitFor({ state: 'visible' });
+      assert.ok(await radar.isHidden());
+      assert.equal(await selectedTab(screen), 'forecast');
+      // The forecast view has its own zoom.
+      assert.equal((await zoomOf(forecast.locator('img'))).scale, 1);
+      await forecastTab.click();
+      assert.ok(await forecast.isVisible());
+
+      await currentTab.click();
+      await radar.waitFor({ state: 'visible' });
+      assert.ok(await forecast.isHidden());
+      assert.deepEqual(await zoomOf(radarPicture), zoomed);
+
+      await forecastTab.click();
+      await forecast.waitFor({ state: 'visible' });
+      await currentTab.click();
+      await radar.waitFor({ state: 'visible' });
+      assert.equal(requestsFor(app, FORECAST).length, 1);
+      assert.equal(requestsFor(app, RADAR).length, 1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('in Malay: "Radar", "Semasa" and "Ramalan"', async () => {
+    const { app, screen } = await openImagery('radar', { language: 'BM' });
+    try {
+      await screen.locator('ion-title').getByText('Radar', { exact: true }).waitFor();
+      await screen.getByText('Semasa', { exact: true }).waitFor();
+      await screen.getByText('Ramalan', { exact: true }).waitFor();
+      assert.equal(
+        await screen.locator('.radar-view img').getAttribute('alt'),
+        'Gambar radar terkini',
+      );
+      assert.equal(
+        await screen.locator('.forecast-view img').getAttribute('alt'),
+        'Gambar ramalan radar',
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('an unreachable picture leaves its view empty and shows no message', async () => {
+    const { app, page, screen } = await openImagery('radar', { unreachable: [FORECAST] });
+    try {
+      const radar = screen.locator('app-zoomable-image.radar-view');
+      const forecast = screen.locator('app-zoomable-image.forecast-view');
+      await waitForPicture(radar.locator('img'));
+      await forecast.locator('img.failed').waitFor({ state: 'attached' });
+      await screen.locator('ion-segment-button[value="forecast"]').click();
+      await eventually(async () => assert.ok(await radar.isHidden()));
+      assert.ok(await forecast.locator('img').isHidden());
+      assert.equal((await forecast.boundingBox())?.height, 0);
+      assert.equal(await forecast.innerText(), '');
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator('ion-alert, ion-toast').count(), 0);
+      assert.equal(requestsFor(app, FORECAST).length, 1);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('satellite screen', () => {
+  test('shows the satellite picture, titled in the stored language', async () => {
+    for (const [language, title, alt] of [
+      ['EN', 'Satellite', 'Latest satellite picture'],
+      ['BM', 'Satelit', 'Gambar satelit terkini'],
+    ] as const) {
+      const { app, screen } = await openImagery('satellite', { language });
+      try {
+        await screen.locator('ion-title').getByText(title, { exact: true }).waitFor();
+        const picture = screen.locator('app-zoomable-image img');
+        assert.equal(await picture.count(), 1);
+        await waitForPicture(picture);
+        assert.equal(await picture.getAttribute('alt'), alt);
+        assert.equal(await screen.locator('ion-segment').count(), 0);
+        assert.equal(requestsFor(app, SATELLITE).length, 1);
+        assert.equal(requestsFor(app, SATELLITE)[0].status, 200);
+      } finally {
+        await app.close();
+      }
+    }
+  });
+
+  test('a pinch zooms about the fingers, then one finger drags and a double tap zooms back', async () => {
+    const { app, page, screen } = await openImagery('satellite');
+    try {
+      const view = screen.locator('app-zoomable-image');
+      const picture = view.locator('img');
+      await waitForPicture(picture);
+      assert.equal(await picture.evaluate((img) => getComputedStyle(img).touchAction), 'pan-y');
+      const box = await view.boundingBox();
+      assert.ok(box);
+      const centre = { x: box.x + box.width * 0.4, y: box.y + box.height / 2 };
+
+      const cdp = await page.context().newCDPSession(page);
+      const fingers = (spread: number) => [
+        { x: centre.x - spread, y: centre.y },
+        { x: centre.x + spread, y: centre.y },
+      ];
+      await touch(cdp, 'touchStart', fingers(20));
+      for (let spread = 30; spread <= 60; spread += 10) {
+        await touch(cdp, 'touchMove', fingers(spread));
+      }
+      await touch(cdp, 'touchEnd', []);
+      const pinched = await zoomOf(picture);
+      assert.ok(Math.abs(pinched.scale - 3) < 0.05, `scale ${pinched.scale}`);
+      // The part of the picture between the fingers is still there.
+      const shown = await picture.boundingBox();
+      assert.ok(shown);
+      const fraction = (centre.x - shown.x) / shown.width;
+      assert.ok(Math.abs(fraction - 0.4) < 0.01, `midpoint at ${fraction}`);
+      assert.equal(await picture.evaluate((img) => getComputedStyle(img).touchAction), 'none');
+
+      await touch(cdp, 'touchStart', [centre]);
+      await touch(cdp, 'touchMove', [{ x: centre.x - 30, y: centre.y - 10 }]);
+      await touch(cdp, 'touchMove', [{ x: centre.x - 60, y: centre.y - 20 }]);
+      await touch(cdp, 'touchEnd', []);
+      const dragged = await zoomOf(picture);
+      assert.equal(dragged.scale, pinched.scale);
+      assert.ok(Math.abs(dragged.x - (pinched.x - 60)) < 1, `x ${pinched.x} to ${dragged.x}`);
+      assert.ok(Math.abs(dragged.y - (pinched.y - 20)) < 1, `y ${pinched.y} to ${dragged.y}`);
+
+      await page.touchscreen.tap(centre.x, centre.y);
+      await page.touchscreen.tap(centre.x, centre.y);
+      await eventually(async () => assert.equal((await zoomOf(picture)).scale, 1));
+      assert.deepEqual(await zoomOf(picture), { scale: 1, x: 0, y: 0 });
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('on the web: double click zooms in and back, and plain wheel leaves the zoom alone', async () => {
+    const { app, page, screen } = await openImagery('satellite');
+    try {
+      const view = screen.locator('app-zoomable-image');
+      const picture = view.locator('img');
+      await waitForPicture(picture);
+      const box = await view.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(200);
+      assert.equal((await zoomOf(picture)).scale, 1);
+
+      await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+      await eventually(async () => assert.equal((await zoomOf(picture)).scale, 2.5));
+      await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+      await eventually(async () => assert.equal((await zoomOf(picture)).scale, 1));
+
+      for (let i = 0; i < 8; i++) await ctrlWheel(page, view, -200);
+      await eventually(async () => assert.equal((await zoomOf(picture)).scale, 5));
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('an unreachable picture leaves the view empty and shows no message', async () => {
+    const { app, page, screen } = await openImagery('satellite', { unreachable: [SATELLITE] });
+    try {
+      await screen.locator('ion-title').getByText('Satellite', { exact: true }).waitFor();
+      const view = screen.locator('app-zoomable-image');
+      await view.locator('img.failed').waitFor({ state: 'attached' });
+      assert.ok(await view.locator('img').isHidden());
+      assert.equal((await view.boundingBox())?.height, 0);
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator('ion-alert, ion-toast').count(), 0);
+      assert.equal(requestsFor(app, SATELLITE).length, 1);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,84 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { environment } from '../../../environments/environment';
+import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
+import { DataService } from '../../services/data/data.service';
+import { LanguageService } from '../../services/language/language.service';
+import { SatellitePage } from './satellite.page';
+import { SatellitePageModule } from './satellite.module';
+
+async function screenFor(slug: string, lang = 'EN') {
+  // Ionic's elements are left undefined here: the test DOM cannot run them, and the screen's
+  // own bindings are what is under test.
+  TestBed.configureTestingModule({
+    imports: [SatellitePageModule],
+    providers: [
+      provideRouter([]),
+      ...fakePlatformProviders({ store: new MemoryStore({ language: lang }) }),
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ slug }) } },
+      },
+    ],
+  });
+  await TestBed.inject(DataService).init();
+  const language = TestBed.inject(LanguageService);
+  await language.getStorangeLang();
+  const fixture = TestBed.createComponent(SatellitePage);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const appear = () => {
+    fixture.componentInstance.ionViewDidEnter();
+    fixture.detectChanges();
+  };
+  const shownTitle = () => element.querySelector('ion-title')?.textContent?.trim();
+  return { page: fixture.componentInstance, element, language, appear, shownTitle };
+}
+
+describe('SatellitePage', () => {
+  it('is empty until it has appeared, but already asks for its picture', async () => {
+    const { page, element, shownTitle } = await screenFor('satellite');
+    expect(page.slug).toBe('satellite');
+    expect(page.title).toBe('');
+    expect(shownTitle()).toBe('');
+    expect(Object.values(page.txt).every((text) => text === '')).toBe(true);
+    const pictures = element.querySelectorAll('app-zoomable-image img');
+    expect(pictures.length).toBe(1);
+    expect(pictures[0].getAttribute('src')).toBe(
+      `${environment.imageBase}static/images/satelit-latest.gif`,
+    );
+  });
+
+  it.each([
+    ['satellite', 'EN', 'Satellite', 'Latest satellite picture'],
+    ['satellite', 'BM', 'Satelit', 'Gambar satelit terkini'],
+    ['radar', 'EN', 'Radar', 'Latest satellite picture'],
+    ['Radar', 'BM', 'Satelit', 'Gambar satelit terkini'],
+    ['', 'EN', 'Satellite', 'Latest satellite picture'],
+  ])('slug %j in %s: title %j, picture text %j', async (slug, lang, title, alt) => {
+    const { page, element, appear, shownTitle } = await screenFor(slug, lang);
+    appear();
+    expect(page.title).toBe(title);
+    expect(shownTitle()).toBe(title);
+    expect(element.querySelector('app-zoomable-image img')?.getAttribute('alt')).toBe(alt);
+  });
+
+  it('has no tab bar', async () => {
+    const { element } = await screenFor('satellite');
+    expect(element.querySelector('ion-segment')).toBeNull();
+  });
+
+  it('reads the texts again at every appearance', async () => {
+    const { page, language, appear, shownTitle } = await screenFor('satellite', 'EN');
+    appear();
+    expect(shownTitle()).toBe('Satellite');
+    language.setLang('BM');
+    expect(page.title).toBe('Satellite');
+    appear();
+    expect(page.title).toBe('Satelit');
+    expect(shownTitle()).toBe('Satelit');
+    language.setLang('EN');
+    appear();
+    expect(shownTitle()).toBe('Satellite');
+  });
+});
