@@ -7,4 +7,8 @@ export const WARNING_DETAIL_TEXTS = {
     ms: environment.authorityName.ms.toUpperCase(),
   },
   ministryName: { en: '', ms: '' },
+  /** Label of the icon-only back button. */
+  back: { en: 'Back', ms: 'Kembali' },
+  /** Shown when the screen is opened without a warning to show. */
+  noWarning: { en: 'There is no warning to show.', ms: 'Tiada amaran untuk dipaparkan.' },
 } as const;

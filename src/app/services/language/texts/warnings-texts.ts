@@ -7,4 +7,6 @@ export const WARNINGS_TEXTS = {
   windTitle: { en: 'Strong Wind & Rough Sea', ms: 'Angin Kencang & Laut Bergelora' },
   cycloneTitle: { en: 'Tropical Cyclone', ms: 'Siklon Tropika' },
   noLatest: { en: 'No latest warning', ms: 'Tiada amaran terkini' },
+  /** Read out after a section's count: "3 unread". */
+  unread: { en: 'unread', ms: 'belum dibaca' },
 } as const;

@@ -1,0 +1,433 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { Locator, Page } from 'playwright-core';
+import { environment } from '../src/environments/environment';
+import { AppOptions, AppSession, Harness, storedValue, waitForStartModalToGo } from './harness';
+
+const harness = new Harness();
+before(() => harness.start());
+after(() => harness.stop());
+
+const API = 'http://127.0.0.1:8787/v2.1/';
+const CLOCK = '2020-10-08T09:00';
+const TYPES = ['QUAKETSUNAMI2', 'THUNDERSTORM2', 'RAIN2', 'WINDSEA2', 'CYCLONE2'];
+
+/** Dates of the simulator's warnings on 8 October 2020 (window from 08:00 on). */
+const PERAK_STORM = '2020-10-08T14:05:00+08:00';
+const SABAH_STORM = '2020-10-08T12:50:00+08:00';
+/** The Selangor thunderstorm and the east-coast rain warning share this date. */
+const SHARED = '2020-10-08T11:45:00+08:00';
+
+const warnings = (page: Page) => page.locator('app-warnings.ion-page:not(.ion-page-hidden)');
+const detail = (page: Page) => page.locator('app-warning-detail.ion-page:not(.ion-page-hidden)');
+const headers = (page: Page) => warnings(page).locator('button.section-header');
+const rows = (page: Page) => warnings(page).locator('.warning-row');
+const normalise = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** Polls until `read` gives `expected` (compared as JSON), then checks it. */
+async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 15000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  assert.deepEqual(value, expected);
+}
+
+const texts = async (locator: Locator) => (await locator.allTextContents()).map(normalise);
+
+/** The badge text of each section, null where no badge is shown. */
+async function badges(page: Page): Promise<(string | null)[]> {
+  const all = headers(page);
+  const out: (string | null)[] = [];
+  for (let i = 0; i < (await all.count()); i++) {
+    const badge = all.nth(i).locator('.unread-badge');
+    out.push((await badge.count()) ? normalise((await badge.textContent()) ?? '') : null);
+  }
+  return out;
+}
+
+const expectBadges = (page: Page, expected: (string | null)[]) =>
+  eventually(() => badges(page), expected);
+
+async function openSection(page: Page, index: number): Promise<void> {
+  const header = headers(page).nth(index);
+  await header.click();
+  await eventually(() => header.getAttribute('aria-expanded'), 'true');
+}
+
+const weight = (row: Locator) =>
+  row.locator('.row-title').evaluate((el) => getComputedStyle(el).fontWeight);
+
+/** Relative luminance of a CSS rgb()/rgba() colour. */
+function luminance(colour: string): number {
+  const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+    const c = Number(part) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(foreground: string, background: string): number {
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const colour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
+const background = (locator: Locator) =>
+  locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+/** The painted background of an Ionic element, which lives in its shadow root. */
+const innerBackground = (locator: Locator, part: string) =>
+  locator.evaluate(
+    (el, selector) =>
+      getComputedStyle(el.shadowRoot?.querySelector(selector) ?? el).backgroundColor,
+    part,
+  );
+
+async function withApp(options: AppOptions, run: (app: AppSession) => Promise<void>) {
+  const app = await harness.open({ path: '/warnings', clock: CLOCK, ...options });
+  try {
+    await run(app);
+  } finally {
+    await app.close();
+  }
+}
+
+/** The warnings requests of the app, as sent. */
+const warningRequests = (app: AppSession) =>
+  app.apiRequests().filter((r) => r.method === 'GET' && r.url.includes('datacategoryid='));
+
+describe('warnings list', () => {
+  for (const { clock, start } of [
+    { clock: '2020-10-08T07:59', start: '2020-10-07' },
+    { clock: '2020-10-08T08:00', start: '2020-10-08' },
+  ]) {
+    test(`at ${clock} asks for the five categories from ${start}, in order`, async () => {
+      await withApp({ clock }, async (app) => {
+        await eventually(async () => warningRequests(app).length, 5);
+        assert.deepEqual(
+          warningRequests(app).map((r) => r.url),
+          TYPES.map(
+            (type) => `${API}data?datacategoryid=${type}&start_date=${start}&end_date=2020-10-08`,
+          ),
+        );
+        for (const request of warningRequests(app)) {
+          assert.equal(request.headers['authorization'], `ZELTOToken ${environment.apiToken}`);
+        }
+      });
+    });
+  }
+
+  test('each request goes out only after the previous one has been answered', async () => {
+    await withApp({}, async (app) => {
+      await expectBadges(app.page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
+      const log: string[] = [];
+      const type = (url: string) => new URL(url).searchParams.get('datacategoryid');
+      app.page.on('request', (r) => {
+        if (r.method() === 'GET' && type(r.url())) log.push(`send ${type(r.url())}`);
+      });
+      app.page.on('requestfinished', (r) => {
+        if (r.method() === 'GET' && type(r.url())) log.push(`done ${type(r.url())}`);
+      });
+      await app.page.reload();
+      await waitForStartModalToGo(app.page);
+      await eventually(async () => log.length, 10);
+      assert.deepEqual(
+        log,
+        TYPES.flatMap((t) => [`send ${t}`, `done ${t}`]),
+      );
+    });
+  });
+
+  test('banner, sections, counts and bold unread rows', async () => {
+    await withApp({ stored: { read_warnings: [{ id: SABAH_STORM }] } }, async (app) => {
+      const { page } = app;
+      await warnings(page).locator('.page-banner h1').filter({ hasText: 'Warnings' }).waitFor();
+      assert.deepEqual(await texts(warnings(page).locator('.update-line span')), [
+        'Latest Update',
+        '8 Oct 2020',
+      ]);
+      await expectBadges(page, ['1 unread', '2 unread', '2 unread', '1 unread', null]);
+      assert.deepEqual(await texts(headers(page).locator('.section-title')), [
+        'Earthquake/Tsunami',
+        'Thunderstorm',
+        'Continuous Heavy Rain',
+        'Strong Wind & Rough Sea',
+        'Tropical Cyclone',
+      ]);
+      await page.getByRole('button', { name: 'Thunderstorm 2 unread', expanded: false }).waitFor();
+
+      await openSection(page, 1);
+      await eventually(
+        () => texts(rows(page).locator('.row-title')),
+        [
+          'Thunderstorm warning: Perak, Pulau Pinang and Kedah',
+          'Thunderstorm warning: Sabah (Interior and West Coast)',
+          'Thunderstorm warning: Selangor, Kuala Lumpur and Putrajaya',
+        ],
+      );
+      assert.deepEqual(await texts(rows(page).locator('.row-date')), [
+        '08-10-2020, 2:05 PM',
+        '08-10-2020, 12:50 PM',
+        '08-10-2020, 11:45 AM',
+      ]);
+      assert.deepEqual(
+        [
+          await weight(rows(page).nth(0)),
+          await weight(rows(page).nth(1)),
+          await weight(rows(page).nth(2)),
+        ],
+        ['700', '400', '700'],
+      );
+
+      await openSection(page, 4);
+      await warnings(page).locator('.no-latest').filter({ hasText: 'No latest warning' }).waitFor();
+      await headers(page).nth(4).click();
+      await eventually(() => headers(page).nth(4).getAttribute('aria-expanded'), 'false');
+      assert.equal(await warnings(page).locator('.no-latest').count(), 0);
+
+      // Every picture and icon the screen names is there.
+      assert.deepEqual(app.missingAssets(), []);
+      const box = await headers(page).nth(0).boundingBox();
+      assert.ok(box && box.height >= 44, `header height ${box?.height}`);
+    });
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`texts keep a contrast of at least 4.5:1 in the ${colorScheme} scheme`, async () => {
+      await withApp({ colorScheme }, async (app) => {
+        const { page } = app;
+        await expectBadges(page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
+        await openSection(page, 1);
+        await openSection(page, 4);
+        const content = await innerBackground(
+          warnings(page).locator('ion-content'),
+          '#background-content',
+        );
+        const row = rows(page).first();
+        const rowBackground = await innerBackground(row, '.item-native');
+        const pairs: [string, string, string][] = [
+          ['update line', await colour(warnings(page).locator('.update-line')), content],
+          [
+            'section title',
+            await colour(headers(page).first()),
+            await background(headers(page).first()),
+          ],
+          [
+            'badge',
+            await colour(warnings(page).locator('.unread-badge').first()),
+            await background(warnings(page).locator('.unread-badge').first()),
+          ],
+          ['row title', await colour(row.locator('.row-title')), rowBackground],
+          ['row date', await colour(row.locator('.row-date')), rowBackground],
+          ['empty section', await colour(warnings(page).locator('.no-latest')), content],
+        ];
+        for (const [what, foreground, back] of pairs) {
+          const ratio = contrast(foreground, back);
+          assert.ok(ratio >= 4.5, `${what}: ${foreground} on ${back} gives ${ratio.toFixed(2)}`);
+        }
+        const rowBox = await row.boundingBox();
+        assert.ok(rowBox && rowBox.height >= 44, `row height ${rowBox?.height}`);
+      });
+    });
+  }
+
+  test('opening a warning: its count drops, the detail shows, the row turns normal and stays so', async () => {
+    await withApp({}, async (app) => {
+      const { page } = app;
+      await expectBadges(page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
+      await openSection(page, 2);
+      const rain = rows(page).filter({ hasText: 'Kelantan and Terengganu' });
+      assert.equal(await weight(rain), '700');
+      await rain.click();
+
+      const heading = 'Continuous Heavy Rain Warning (Alert Level)';
+      await detail(page).locator('ion-title').filter({ hasText: heading }).waitFor();
+      assert.equal(
+        normalise((await detail(page).locator('.headline').textContent()) ?? ''),
+        heading,
+      );
+      assert.equal(
+        normalise((await detail(page).locator('.body-heading').textContent()) ?? ''),
+        heading.toUpperCase(),
+      );
+      assert.deepEqual(await texts(detail(page).locator('.authority p')), [
+        environment.authorityName.en.toUpperCase(),
+        '',
+      ]);
+      assert.equal(
+        normalise((await detail(page).locator('.publication').textContent()) ?? ''),
+        'Published at 08-10-2020, 11:45 AM',
+      );
+      await detail(page).locator('.body-text b').filter({ hasText: 'Kelantan' }).waitFor();
+      assert.equal(await detail(page).locator('.tsunami').count(), 0);
+      assert.equal(await detail(page).locator('app-fab-menu').count(), 0);
+
+      await detail(page).getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL(/\/warnings$/);
+      // Only the section it was opened from counts one less, though the date is shared.
+      await expectBadges(page, ['1 unread', '3 unread', '1 unread', '1 unread', null]);
+      assert.equal(await weight(rows(page).filter({ hasText: 'Kelantan and Terengganu' })), '400');
+      assert.deepEqual(await storedValue(page, 'read_warnings'), [{ id: SHARED }]);
+
+      await page.reload();
+      await waitForStartModalToGo(page);
+      await expectBadges(page, ['1 unread', '2 unread', '1 unread', '1 unread', null]);
+      await openSection(page, 1);
+      await eventually(
+        async () => [await weight(rows(page).nth(0)), await weight(rows(page).nth(2))],
+        ['700', '400'],
+      );
+    });
+  });
+
+  test('a failing category ends the load there; the later sections stay as they were', async () => {
+    await withApp({}, async (app) => {
+      const { page, context } = app;
+      await expectBadges(page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
+      await context.route(
+        (url) => url.searchParams.get('datacategoryid') === 'RAIN2',
+        (route) => route.abort('connectionfailed'),
+      );
+      const before = warningRequests(app).length;
+      await page.reload();
+      await waitForStartModalToGo(page);
+      await expectBadges(page, ['1 unread', '3 unread', null, null, null]);
+      await page.waitForTimeout(500);
+      assert.deepEqual(
+        warningRequests(app)
+          .slice(before)
+          .map((r) => new URL(r.url).searchParams.get('datacategoryid')),
+        ['QUAKETSUNAMI2', 'THUNDERSTORM2', 'RAIN2'],
+      );
+      await openSection(page, 3);
+      await warnings(page).locator('.no-latest').waitFor();
+    });
+  });
+
+  test('without any warnings every section is empty and shows no count', async () => {
+    harness.setScenario('no-warnings');
+    try {
+      await withApp({}, async (app) => {
+        const { page } = app;
+        await eventually(async () => warningRequests(app).length, 5);
+        for (let i = 0; i < 5; i++) await openSection(page, i);
+        await eventually(
+          () => texts(warnings(page).locator('.no-latest')),
+          [...Array(5).fill('No latest warning')],
+        );
+        assert.deepEqual(await badges(page), [null, null, null, null, null]);
+        assert.equal(await rows(page).count(), 0);
+      });
+    } finally {
+      harness.setScenario('normal');
+    }
+  });
+});
+
+describe('warning detail', () => {
+  test('a script in a body does not run, and its event attributes and links are gone', async () => {
+    await withApp({}, async (app) => {
+      const { page } = app;
+      await expectBadges(page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
+      await openSection(page, 1);
+      await rows(page).filter({ hasText: 'Perak' }).click();
+      const body = detail(page).locator('.body-text');
+      await body.locator('b').filter({ hasText: 'Pulau Pinang' }).waitFor();
+      // Give a picture's error handler the chance to fire, had it survived.
+      await page.waitForTimeout(500);
+      assert.equal(
+        await page.evaluate(() => (window as { __simPwned?: unknown }).__simPwned),
+        undefined,
+      );
+      const found = await body.evaluate((el) => ({
+        scripts: el.querySelectorAll('script').length,
+        handlers: el.querySelectorAll('[onerror], [onclick], [onload]').length,
+        markup: el.innerHTML,
+        links: [...el.querySelectorAll('a')].map((a) => a.getAttribute('href') ?? ''),
+      }));
+      assert.equal(found.scripts, 0);
+      assert.equal(found.handlers, 0);
+      assert.doesNotMatch(found.markup, /<script|onerror/i);
+      assert.ok(
+        found.links.every((href) => !/^\s*javascript:/i.test(href)),
+        found.links.join(),
+      );
+      assert.deepEqual(await storedValue(page, 'read_warnings'), [{ id: PERAK_STORM }]);
+    });
+  });
+
+  test('in Malay: list texts, the earthquake with its tsunami statement', async () => {
+    await withApp({ stored: { language: 'BM' } }, async (app) => {
+      const { page } = app;
+      await warnings(page).locator('.page-banner h1').filter({ hasText: 'Amaran' }).waitFor();
+      assert.deepEqual(await texts(warnings(page).locator('.update-line span')), [
+        'Kemaskini',
+        '8 Okt 2020',
+      ]);
+      await expectBadges(page, [
+        '1 belum dibaca',
+        '3 belum dibaca',
+        '2 belum dibaca',
+        '1 belum dibaca',
+        null,
+      ]);
+      assert.deepEqual(await texts(headers(page).locator('.section-title')), [
+        'Gempa Bumi/Tsunami',
+        'Ribut Petir',
+        'Hujan Lebat Berterusan',
+        'Angin Kencang & Laut Bergelora',
+        'Siklon Tropika',
+      ]);
+      await openSection(page, 4);
+      await warnings(page)
+        .locator('.no-latest')
+        .filter({ hasText: 'Tiada amaran terkini' })
+        .waitFor();
+
+      await openSection(page, 0);
+      const quake = rows(page).first();
+      await quake.filter({ hasText: 'Gempa bumi kuat: Utara Sumatera, Indonesia' }).waitFor();
+      assert.equal(
+        normalise((await quake.locator('.row-date').textContent()) ?? ''),
+        '08-10-2020, 08:47 AM',
+      );
+      await quake.click();
+
+      await detail(page).locator('ion-title').filter({ hasText: 'Maklumat Gempa Bumi' }).waitFor();
+      assert.deepEqual(await texts(detail(page).locator('.authority p')), [
+        environment.authorityName.ms.toUpperCase(),
+        '',
+      ]);
+      assert.equal(
+        normalise((await detail(page).locator('.publication').textContent()) ?? ''),
+        'Dikeluarkan pada 08-10-2020, 08:47 AM',
+      );
+      assert.equal(
+        normalise((await detail(page).locator('.body-heading').textContent()) ?? ''),
+        'MAKLUMAT GEMPA BUMI',
+      );
+      await detail(page).locator('.body-text b').filter({ hasText: 'Gempa bumi kuat' }).waitFor();
+      assert.equal(
+        normalise((await detail(page).locator('.tsunami').textContent()) ?? ''),
+        'Tsunami: Tiada ancaman tsunami kepada Malaysia.',
+      );
+      await detail(page).getByRole('button', { name: 'Kembali' }).click();
+      await expectBadges(page, [null, '3 belum dibaca', '2 belum dibaca', '1 belum dibaca', null]);
+    });
+  });
+
+  test('opened without a warning it shows an empty state and a way back', async () => {
+    await withApp({ path: '/warning-detail' }, async (app) => {
+      const { page } = app;
+      await detail(page)
+        .locator('.empty-state')
+        .filter({ hasText: 'There is no warning to show.' })
+        .waitFor();
+      await detail(page).getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL(/\/warnings$/);
+      await expectBadges(page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
+    });
+  });
+});

@@ -1,0 +1,414 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { FakeClock, MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
+import { apiWarning } from '../../../testing/warning-fixtures';
+import { DataService } from '../../services/data/data.service';
+import { LanguageService } from '../../services/language/language.service';
+import { ResultsEnvelope } from '../../services/zelto/zelto-records';
+import { ZeltoService } from '../../services/zelto/zelto.service';
+import { WARNING_CATEGORIES } from './warning-categories';
+import { buildWarningDetail } from './warning-detail-record';
+import { warningRecordsFrom } from './warning-record';
+import { REFRESH_DELAY_MS, WarningsPage } from './warnings.page';
+
+type Answer = ResultsEnvelope<unknown> | undefined;
+type Respond = (type: string) => Promise<Answer>;
+
+const TYPES = WARNING_CATEGORIES.map((c) => c.warningType);
+
+/** One warning per section, and a second thunderstorm sharing its date with the rain one. */
+const SHARED = '2020-10-08T11:45:00+08:00';
+const LISTS: Record<string, Record<string, unknown>[]> = {
+  QUAKETSUNAMI2: [apiWarning('2020-10-08T08:47:00+08:00', 'QUAKETSUNAMI2')],
+  THUNDERSTORM2: [apiWarning('2020-10-08T14:05:00+08:00'), apiWarning(SHARED)],
+  RAIN2: [apiWarning(SHARED, 'RAIN2')],
+  WINDSEA2: [apiWarning('2020-10-08T10:00:00+08:00', 'WINDSEA2')],
+  CYCLONE2: [],
+};
+const answerAll: Respond = async (type) => ({ results: LISTS[type] });
+
+interface SetUp {
+  lang?: string;
+  platform?: string;
+  stored?: Record<string, unknown>;
+  respond?: Respond;
+  clock?: FakeClock;
+  clearTray?: () => Promise<void>;
+}
+
+async function setUp(options: SetUp = {}) {
+  const store = new MemoryStore({
+    ...(options.lang ? { language: options.lang } : {}),
+    ...options.stored,
+  });
+  const clock = options.clock ?? new FakeClock(new Date(2020, 9, 8, 9, 0));
+  const clearTray = options.clearTray ?? (async () => undefined);
+  const zelto = {
+    getWarnings: vi.fn(options.respond ?? answerAll),
+    trayClears: 0,
+    // A plain function: a mock would watch the promise it gives, which counts as handling it.
+    removeNotificationBadge(): Promise<void> {
+      zelto.trayClears += 1;
+      return clearTray();
+    },
+  };
+  const nav = { navigateForward: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    imports: [CommonModule],
+    declarations: [WarningsPage],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    providers: [
+      ...fakePlatformProviders({ store, clock, platform: options.platform }),
+      { provide: ZeltoService, useValue: zelto },
+      { provide: NavController, useValue: nav },
+    ],
+  });
+  const data = TestBed.inject(DataService);
+  await data.init();
+  const language = TestBed.inject(LanguageService);
+  await language.getStorangeLang();
+  const fixture = TestBed.createComponent(WarningsPage);
+  fixture.detectChanges();
+  await settle(fixture);
+  return { fixture, page: fixture.componentInstance, zelto, nav, store, data, language, clock };
+}
+
+/** Lets the awaits of a load run through, then redraws. */
+async function settle(fixture: ComponentFixture<WarningsPage>) {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+  fixture.detectChanges();
+}
+
+const dates = (page: WarningsPage) => page.warningList.map((s) => s.data.map((r) => r.date));
+const badges = (page: WarningsPage) => page.warningList.map((s) => s.badge);
+
+function element(fixture: ComponentFixture<WarningsPage>): HTMLElement {
+  return fixture.nativeElement as HTMLElement;
+}
+
+function headers(fixture: ComponentFixture<WarningsPage>): HTMLButtonElement[] {
+  return [...element(fixture).querySelectorAll<HTMLButtonElement>('button.section-header')];
+}
+
+/** A request whose answer the test gives by hand. */
+function manualAnswers() {
+  const pending: { type: string; answer: (value: Answer) => void }[] = [];
+  const respond: Respond = (type) =>
+    new Promise<Answer>((answer) => pending.push({ type, answer }));
+  return { pending, respond };
+}
+
+describe('WarningsPage load', () => {
+  it('asks for the five categories in order, each only after the previous answer', async () => {
+    const { pending, respond } = manualAnswers();
+    const { fixture, page } = await setUp({ respond });
+    for (let i = 0; i < TYPES.length; i++) {
+      expect(pending.map((p) => p.type)).toEqual(TYPES.slice(0, i + 1));
+      expect(page.warningList[i].badge).toBeUndefined();
+      pending[i].answer({ results: LISTS[TYPES[i]] });
+      await settle(fixture);
+      expect(page.warningList[i].badge).toBeDefined();
+    }
+    expect(pending).toHaveLength(5);
+  });
+
+  it('fills each section in response order and counts only what the stored list lacks', async () => {
+    const { page } = await setUp({
+      stored: { read_warnings: [{ id: '2020-10-08T14:05:00+08:00' }, { id: 'gone' }] },
+    });
+    expect(dates(page)).toEqual(TYPES.map((type) => LISTS[type].map((w) => w['date'])));
+    expect(badges(page)).toEqual([1, 1, 1, 1, 0]);
+    expect(page.warningReadList).toEqual([{ id: '2020-10-08T14:05:00+08:00' }, { id: 'gone' }]);
+  });
+
+  it('treats a response without a results list as no warnings and goes on', async () => {
+    const { page, zelto } = await setUp({
+      respond: async (type) =>
+        type === 'RAIN2' ? { error: 'unknown category' } : { results: LISTS[type] },
+    });
+    expect(zelto.getWarnings).toHaveBeenCalledTimes(5);
+    expect(dates(page)[2]).toEqual([]);
+    expect(badges(page)).toEqual([1, 2, 0, 1, 0]);
+  });
+
+  const FAILURES: [string, () => Promise<Answer>][] = [
+    ['no connection', () => Promise.reject(new Error('offline'))],
+    ['an empty response', async () => undefined],
+  ];
+
+  describe.each(FAILURES)('a category ending in %s', (_, fail) => {
+    it.each([0, 1, 2, 3, 4])(
+      'at section %i ends the load there: earlier sections renewed, the rest kept',
+      async (failing) => {
+        const { page, zelto } = await setUp();
+        const before = dates(page);
+        const renewed = (type: string) => ({ results: [apiWarning(`new ${type}`)] });
+        zelto.getWarnings.mockClear();
+        zelto.getWarnings.mockImplementation((type) =>
+          type === TYPES[failing] ? fail() : Promise.resolve(renewed(type)),
+        );
+
+        await expect(page.loadWarnings()).rejects.toBeDefined();
+
+        expect(zelto.getWarnings.mock.calls.map(([type]) => type)).toEqual(
+          TYPES.slice(0, failing + 1),
+        );
+        expect(dates(page)).toEqual(
+          TYPES.map((type, i) => (i < failing ? [`new ${type}`] : before[i])),
+        );
+        expect(badges(page)).toEqual(
+          TYPES.map((type, i) => (i < failing ? 1 : [1, 2, 1, 1, 0][i])),
+        );
+      },
+    );
+  });
+
+  it('on creation, a failing category leaves the later sections without a count and no error', async () => {
+    const { page } = await setUp({
+      respond: (type) =>
+        type === 'RAIN2' ? Promise.reject(new Error('offline')) : answerAll(type),
+    });
+    expect(badges(page)).toEqual([1, 2, undefined, undefined, undefined]);
+    expect(dates(page).slice(2)).toEqual([[], [], []]);
+  });
+
+  it.each([
+    ['the web', 'web', 0],
+    ['an iPhone', 'ios', 2],
+    ['an Android phone', 'android', 2],
+  ])(
+    'on %s (%s) clears the delivered alerts %i times over creation and a reload',
+    async (_, platform, times) => {
+      const { page, zelto } = await setUp({ platform });
+      await page.loadWarnings();
+      expect(zelto.trayClears).toBe(times);
+    },
+  );
+
+  it.each([
+    ['never answers', () => new Promise<void>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('not implemented'))],
+  ])('loads on a phone whose tray clearing %s', async (_, clearTray) => {
+    // An unhandled rejection is reported on the console.
+    const reported = vi.spyOn(console, 'error');
+    const { page, zelto, fixture } = await setUp({ platform: 'android', clearTray });
+    expect(zelto.trayClears).toBe(1);
+    expect(badges(page)).toEqual([1, 2, 1, 1, 0]);
+    await expect(page.loadWarnings()).resolves.toBeUndefined();
+    await settle(fixture);
+    expect(reported).not.toHaveBeenCalled();
+    reported.mockRestore();
+  });
+});
+
+describe('WarningsPage refresh', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reloads after 1000 ms and closes the indicator then, without waiting for the load', async () => {
+    const { page, zelto } = await setUp();
+    vi.useFakeTimers();
+    zelto.getWarnings.mockClear();
+    zelto.getWarnings.mockImplementation(() => new Promise<Answer>(() => undefined));
+    const complete = vi.fn(async () => undefined);
+
+    page.doRefresh({ target: { complete } } as unknown as Event);
+    await vi.advanceTimersByTimeAsync(REFRESH_DELAY_MS - 1);
+    expect(complete).not.toHaveBeenCalled();
+    expect(zelto.getWarnings).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(zelto.getWarnings).toHaveBeenCalledWith('QUAKETSUNAMI2');
+  });
+
+  it('takes a read list stored meanwhile, and keeps the texts and update date of creation', async () => {
+    const clock = new FakeClock(new Date(2020, 9, 8, 23, 59));
+    const { page, fixture, store, language } = await setUp({ clock });
+    expect(badges(page)).toEqual([1, 2, 1, 1, 0]);
+    store.values.set('read_warnings', JSON.stringify([{ id: SHARED }]));
+    clock.now = new Date(2020, 9, 9, 0, 30);
+    language.setLang('BM');
+
+    vi.useFakeTimers();
+    page.doRefresh({ target: { complete: async () => undefined } } as unknown as Event);
+    await vi.advanceTimersByTimeAsync(REFRESH_DELAY_MS);
+    vi.useRealTimers();
+    await settle(fixture);
+
+    expect(badges(page)).toEqual([1, 1, 0, 1, 0]);
+    const root = element(fixture);
+    expect(root.querySelector('.update-date')?.textContent).toBe('8 Oct 2020');
+    expect(root.querySelector('.page-banner h1')?.textContent).toBe('Warnings');
+  });
+});
+
+describe('WarningsPage opening a warning', () => {
+  it('marks it read once, lowers only its own section, stores the list and opens the detail', async () => {
+    const { page, fixture, store, data, nav } = await setUp({
+      stored: { read_warnings: [{ id: 'old' }] },
+    });
+    const rain = page.warningList[2].data[0];
+    expect(badges(page)).toEqual([1, 2, 1, 1, 0]);
+
+    page.goWarningDetail(rain, 2);
+    await settle(fixture);
+
+    expect(badges(page)).toEqual([1, 2, 0, 1, 0]);
+    expect(store.read('read_warnings')).toEqual([{ id: 'old' }, { id: SHARED }]);
+    expect(data.getData('warning')).toEqual(buildWarningDetail(rain, false));
+    expect(nav.navigateForward).toHaveBeenCalledWith('warning-detail');
+    expect(page.isItemRead(SHARED)).toBe(true);
+
+    const write = vi.spyOn(store, 'set');
+    page.goWarningDetail(page.warningList[1].data[1], 1);
+    await settle(fixture);
+    expect(badges(page)).toEqual([1, 2, 0, 1, 0]);
+    expect(write).not.toHaveBeenCalled();
+    expect(nav.navigateForward).toHaveBeenCalledTimes(2);
+
+    await page.loadWarnings();
+    expect(badges(page)).toEqual([1, 1, 0, 1, 0]);
+  });
+
+  it('hands the detail over in Malay when the language is BM', async () => {
+    const { page, data } = await setUp({ lang: 'BM' });
+    const quake = page.warningList[0].data[0];
+    page.goWarningDetail(quake, 0);
+    expect(data.getData('warning')).toEqual(buildWarningDetail(quake, true));
+    expect(data.getData('warning')).toMatchObject({ publish_at: 'Dikeluarkan pada' });
+  });
+
+  it('keeps the mark in memory when the store write fails', async () => {
+    const { page, store } = await setUp();
+    vi.spyOn(store, 'set').mockRejectedValue(new Error('disk full'));
+    page.goWarningDetail(page.warningList[3].data[0], 3);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(page.isItemRead('2020-10-08T10:00:00+08:00')).toBe(true);
+    expect(page.warningList[3].badge).toBe(0);
+  });
+});
+
+describe('WarningsPage view', () => {
+  it.each([
+    [
+      'EN',
+      ['Warnings', 'Latest Update', '8 Oct 2020'],
+      [
+        'Earthquake/Tsunami',
+        'Thunderstorm',
+        'Continuous Heavy Rain',
+        'Strong Wind & Rough Sea',
+        'Tropical Cyclone',
+      ],
+      ['1 unread', '2 unread', '1 unread', '1 unread', null],
+    ],
+    [
+      'BM',
+      ['Amaran', 'Kemaskini', '8 Okt 2020'],
+      [
+        'Gempa Bumi/Tsunami',
+        'Ribut Petir',
+        'Hujan Lebat Berterusan',
+        'Angin Kencang & Laut Bergelora',
+        'Siklon Tropika',
+      ],
+      ['1 belum dibaca', '2 belum dibaca', '1 belum dibaca', '1 belum dibaca', null],
+    ],
+  ])(
+    'in %s shows banner, update line and the five sections with counts',
+    async (lang, top, titles, counts) => {
+      const { fixture } = await setUp({ lang });
+      const root = element(fixture);
+      const text = (selector: string) => root.querySelector(selector)?.textContent?.trim();
+      expect([text('.page-banner h1'), text('.update-line span'), text('.update-date')]).toEqual(
+        top,
+      );
+      expect(headers(fixture).map((h) => h.querySelector('.section-title')?.textContent)).toEqual(
+        titles,
+      );
+      expect(
+        headers(fixture).map((h) => h.querySelector('.unread-badge')?.textContent?.trim() ?? null),
+      ).toEqual(counts);
+      expect(headers(fixture).map((h) => h.querySelector('img')?.getAttribute('src'))).toEqual(
+        WARNING_CATEGORIES.map((c) => c.icon),
+      );
+    },
+  );
+
+  it('shows no count before a section has been fetched', async () => {
+    const { respond } = manualAnswers();
+    const { fixture } = await setUp({ respond });
+    expect(element(fixture).querySelectorAll('.unread-badge')).toHaveLength(0);
+  });
+
+  it('opens and collapses a section from its header, with the expand sign to match', async () => {
+    const { fixture, page } = await setUp();
+    const header = headers(fixture)[1];
+    const state = () => ({
+      expanded: header.getAttribute('aria-expanded'),
+      name: (header.querySelector('.expand-sign') as HTMLElement & { name?: string }).name,
+      rows: element(fixture).querySelectorAll('.warning-row').length,
+    });
+    expect(state()).toEqual({ expanded: 'false', name: 'add', rows: 0 });
+
+    header.click();
+    fixture.detectChanges();
+    expect(page.thunderstormsCategory).toBe(true);
+    expect(state()).toEqual({ expanded: 'true', name: 'remove', rows: 2 });
+
+    header.click();
+    fixture.detectChanges();
+    expect(state()).toEqual({ expanded: 'false', name: 'add', rows: 0 });
+  });
+
+  it.each([
+    ['EN', 'No latest warning'],
+    ['BM', 'Tiada amaran terkini'],
+  ])('in %s says so in an open section without warnings', async (lang, message) => {
+    const { fixture } = await setUp({ lang });
+    headers(fixture)[4].click();
+    fixture.detectChanges();
+    expect(element(fixture).querySelector('.no-latest')?.textContent).toBe(message);
+  });
+
+  it('draws rows with title and date-time, unread ones bold until opened', async () => {
+    const { fixture } = await setUp({
+      stored: { read_warnings: [{ id: '2020-10-08T14:05:00+08:00' }] },
+    });
+    headers(fixture)[1].click();
+    fixture.detectChanges();
+    const rows = () => [...element(fixture).querySelectorAll<HTMLElement>('.warning-row')];
+    expect(
+      rows().map((row) => [
+        row.querySelector('.row-title')?.textContent,
+        row.querySelector('.row-date')?.textContent,
+        row.classList.contains('unread'),
+      ]),
+    ).toEqual([
+      ['title en THUNDERSTORM2 2020-10-08T14:05:00+08:00', '08-10-2020, 2:05 PM', false],
+      [`title en THUNDERSTORM2 ${SHARED}`, '08-10-2020, 11:45 AM', true],
+    ]);
+
+    rows()[1].click();
+    fixture.detectChanges();
+    expect(rows()[1].classList.contains('unread')).toBe(false);
+  });
+
+  it('titles a row in Malay, and by its heading when it has no title', async () => {
+    const untitled = { ...apiWarning('U'), attributes: { timestamp: 'x' } };
+    const { fixture, page } = await setUp({
+      lang: 'BM',
+      respond: async (type) => ({
+        results: type === 'WINDSEA2' ? [untitled, apiWarning('T')] : [],
+      }),
+    });
+    headers(fixture)[3].click();
+    fixture.detectChanges();
+    expect(
+      [...element(fixture).querySelectorAll('.warning-row .row-title')].map((t) => t.textContent),
+    ).toEqual(['heading ms THUNDERSTORM2 U', 'title ms THUNDERSTORM2 T']);
+    expect(page.rowTitle(warningRecordsFrom([{ date: 'bare' }])[0])).toBe('');
+  });
+});
