@@ -1,3 +1,5 @@
+import { INFO_POINTS } from './info-points';
+
 /** Titles of the safety advice tree. */
 export const INFO_TITLES = {
   awareness: { en: 'Earthquake', ms: 'Gempa Bumi' },
@@ -31,7 +33,8 @@ export const INFO_TITLES = {
   after: { en: 'After', ms: 'Selepas' },
 } as const;
 
-/** The screen's whole table; the advice points join the titles here. */
+/** The screen's whole table: the titles and the advice points. */
 export const INFO_TEXTS = {
   ...INFO_TITLES,
+  ...INFO_POINTS,
 } as const;
