@@ -1,0 +1,383 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { Locator, Page } from 'playwright-core';
+import { environment } from '../src/environments/environment';
+import { Harness, KUALA_LUMPUR, dismissAlert, storedValue } from './harness';
+
+const harness = new Harness();
+before(() => harness.start());
+after(() => harness.stop());
+
+const CLOCK = '2020-10-08T09:00';
+const API_ROOT = 'http://127.0.0.1:8787/';
+const GEOLOCATION_ALERT = 'Please enable geolocation to get weather of your current location';
+
+interface Location {
+  id: string;
+  name: string;
+  latitude: number;
+  longitude: number;
+  [field: string]: unknown;
+}
+interface Item {
+  date: string;
+  datatype: string;
+  value: string | number;
+}
+
+/** Asks the simulator directly, as the app would. */
+async function api<T>(path: string, body?: object): Promise<T> {
+  const response = await fetch(`${harness.sim.url}v2.1/${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: {
+      Authorization: `ZELTOToken ${environment.apiToken}`,
+      'Content-Type': 'application/json',
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return ((await response.json()) as { results: T }).results;
+}
+
+async function place(name: string): Promise<Location> {
+  const [first] = await api<Location[]>('searchlocations', { name });
+  assert.ok(first, `the simulator knows ${name}`);
+  return first;
+}
+
+/** Today's morning text and temperature line of a location, as the simulator has them. */
+async function todayOf(location: Location, lang: 'en' | 'ms') {
+  const items = await api<Item[]>(
+    `data?datasetid=FORECAST&datacategoryid=GENERAL&locationid=${location.id}` +
+      `&start_date=2020-10-08&end_date=2020-10-14&lang=${lang}`,
+  );
+  const value = (datatype: string) =>
+    items.find((i) => i.date === '2020-10-08T00:00:00+08:00' && i.datatype === datatype)?.value;
+  return { morning: String(value('FGM')), temperatures: `${value('FMINT')}°-${value('FMAXT')}°C` };
+}
+
+const visibleHome = (page: Page) => page.locator('app-home.ion-page:not(.ion-page-hidden)');
+const pages = (page: Page) => visibleHome(page).locator('.forecast-page');
+const normalise = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** Waits until the texts of the located elements are exactly `expected`, then checks them. */
+async function expectTexts(locator: Locator, expected: string[], timeout = 15000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let texts = (await locator.allInnerTexts()).map(normalise);
+  while (JSON.stringify(texts) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    texts = (await locator.allInnerTexts()).map(normalise);
+  }
+  assert.deepEqual(texts, expected);
+}
+
+/** The page names once the load has settled: the list must stay as it is for a while. */
+async function expectPlaces(page: Page, names: string[]): Promise<void> {
+  const places = pages(page).locator('.place');
+  await expectTexts(places, names);
+  await page.waitForTimeout(600);
+  await expectTexts(places, names, 0);
+}
+
+/** Waits until the favourites stored by the app have these ids, then checks them. */
+async function expectFavourites(page: Page, ids: string[]): Promise<void> {
+  const deadline = Date.now() + 5000;
+  let stored: string[] | undefined;
+  while (Date.now() < deadline) {
+    stored = (await storedValue<Location[]>(page, 'favourites'))?.map((l) => l.id);
+    if (JSON.stringify(stored) === JSON.stringify(ids)) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.deepEqual(stored, ids);
+}
+
+const homePath = (location: Location, back = 'favourite') =>
+  `/home/${encodeURIComponent(JSON.stringify(location))}/${back}`;
+
+describe('forecast of the current position and the favourites', () => {
+  test('pages: the current position, then the favourites newest first, each once', async () => {
+    const [oldest, newest] = [await place('Kangar'), await place('Alor Setar')];
+    const kl = (await api<Location[]>('nearestlocations', KUALA_LUMPUR))[0];
+    const app = await harness.open({
+      path: '/',
+      clock: CLOCK,
+      position: KUALA_LUMPUR,
+      stored: { favourites: [oldest, kl, newest] },
+    });
+    try {
+      await expectPlaces(app.page, [kl.name, newest.name, oldest.name]);
+      assert.equal(await visibleHome(app.page).locator('app-fab-menu').count(), 1);
+      assert.equal(await visibleHome(app.page).locator('.star-button').count(), 0);
+
+      // The pages snap: a scroll past half a page lands on the next page, no further, and the
+      // keyboard moves one page at a time; the indicator follows.
+      const pager = visibleHome(app.page).locator('.pager');
+      const pageInView = async () => {
+        // Read once the scrolling has come to rest.
+        let last = -1;
+        let now = await pager.evaluate((el) => el.scrollTop / el.clientHeight);
+        while (now !== last) {
+          await app.page.waitForTimeout(250);
+          [last, now] = [now, await pager.evaluate((el) => el.scrollTop / el.clientHeight)];
+        }
+        return now;
+      };
+      const activeDot = (n: number) =>
+        visibleHome(app.page).locator(`.page-indicator li:nth-child(${n}).active`);
+      assert.equal(await visibleHome(app.page).locator('.page-indicator li').count(), 3);
+      await activeDot(1).waitFor();
+      await pager.hover();
+      await app.page.mouse.wheel(0, 600);
+      await activeDot(2).waitFor();
+      assert.equal(await pageInView(), 1);
+      await pager.focus();
+      await app.page.keyboard.press('ArrowDown');
+      await activeDot(3).waitFor();
+      assert.equal(await pageInView(), 2);
+
+      // The row of following days snaps card by card.
+      const days = pages(app.page).nth(2).locator('.days');
+      const box = await days.boundingBox();
+      assert.ok(box);
+      await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await app.page.mouse.wheel(100, 0);
+      await app.page.waitForTimeout(800);
+      const [scrolled, step] = await days.evaluate((el) => {
+        const [first, second] = Array.from(el.children) as HTMLElement[];
+        return [el.scrollLeft, second.offsetLeft - first.offsetLeft];
+      });
+      assert.equal(scrolled, step);
+
+      // Every picture that the pages name exists.
+      assert.deepEqual(app.missingAssets(), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('requests: the forecast and the background picture as the app sends them', async () => {
+    const app = await harness.open({ path: '/', clock: CLOCK, position: KUALA_LUMPUR });
+    try {
+      await expectPlaces(app.page, ['Kuala Lumpur']);
+      const forecast = app.apiRequests().filter((r) => r.url.includes('datasetid=FORECAST'));
+      assert.equal(forecast.length, 1);
+      assert.equal(
+        forecast[0].url,
+        `${API_ROOT}v2.1/data?datasetid=FORECAST&datacategoryid=GENERAL&locationid=LOCATION:283` +
+          '&start_date=2020-10-08&end_date=2020-10-14&lang=en',
+      );
+      assert.equal(forecast[0].method, 'GET');
+      assert.equal(forecast[0].headers['authorization'], `ZELTOToken ${environment.apiToken}`);
+      assert.equal(forecast[0].headers['content-type'], 'application/json');
+
+      const backgrounds = app.requests.filter((r) => r.url.includes('/bg?'));
+      assert.deepEqual(
+        backgrounds.map((r) => [r.url, r.status]),
+        [
+          [
+            `${API_ROOT}varumi/bg?latitude=${KUALA_LUMPUR.latitude}&longitude=${KUALA_LUMPUR.longitude}&size=768x1280`,
+            200,
+          ],
+        ],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
+  for (const { lang, code, date, label } of [
+    { lang: 'EN', code: 'en', date: 'Thursday, 8 October', label: 'Refresh' },
+    { lang: 'BM', code: 'ms', date: 'Khamis, 8 Oktober', label: 'Muat semula' },
+  ] as const) {
+    test(`date, weather and temperature lines in ${lang}`, async () => {
+      const kl = (await api<Location[]>('nearestlocations', KUALA_LUMPUR))[0];
+      const today = await todayOf(kl, code);
+      const app = await harness.open({
+        path: '/',
+        clock: CLOCK,
+        position: KUALA_LUMPUR,
+        stored: { language: lang },
+      });
+      try {
+        const first = pages(app.page).first();
+        await expectTexts(first.locator('.date'), [date]);
+        await expectTexts(first.locator('.weather'), [today.morning]);
+        await expectTexts(first.locator('.temperature'), [today.temperatures]);
+        assert.equal(await first.locator('.weather-picture').getAttribute('alt'), today.morning);
+        await visibleHome(app.page).getByRole('button', { name: label }).waitFor();
+        assert.ok(app.apiRequests().some((r) => r.url.endsWith(`&lang=${code}`)));
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  for (const { lang, rain } of [
+    { lang: 'EN', rain: 'Rain' },
+    { lang: 'BM', rain: 'Hujan' },
+  ] as const) {
+    test(`a location without forecast shows the fallback page in ${lang}`, async () => {
+      harness.setScenario('no-forecast');
+      try {
+        const app = await harness.open({
+          path: '/',
+          clock: CLOCK,
+          position: KUALA_LUMPUR,
+          stored: { language: lang },
+        });
+        try {
+          const first = pages(app.page).first();
+          await expectTexts(first.locator('.weather'), [rain]);
+          await expectTexts(first.locator('.temperature'), ['24°-33°C']);
+          await expectTexts(first.locator('.date'), [
+            lang === 'EN' ? 'Thursday, 8 October' : 'Khamis, 8 Oktober',
+          ]);
+          assert.equal(
+            await first.locator('.weather-picture').getAttribute('src'),
+            'assets/imgs/weather/rain.svg',
+          );
+          assert.equal(await first.locator('.day-card').count(), 0);
+        } finally {
+          await app.close();
+        }
+      } finally {
+        harness.setScenario('normal');
+      }
+    });
+  }
+
+  test('geolocation refused: the alert, then the favourites', async () => {
+    const [oldest, newest] = [await place('Kangar'), await place('Alor Setar')];
+    const app = await harness.open({
+      path: '/',
+      clock: CLOCK,
+      position: null,
+      stored: { favourites: [oldest, newest] },
+    });
+    try {
+      await dismissAlert(app.page, GEOLOCATION_ALERT);
+      await expectPlaces(app.page, [newest.name, oldest.name]);
+      assert.equal(app.apiRequests().filter((r) => r.url.endsWith('nearestlocations')).length, 0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('geolocation refused and no favourites: a message instead of a blank screen', async () => {
+    const app = await harness.open({ path: '/', clock: CLOCK, position: null });
+    try {
+      await dismissAlert(app.page, GEOLOCATION_ALERT);
+      await visibleHome(app.page).getByText('No forecast to show').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('refresh: loads again without a second position lookup, each page once', async () => {
+    const favourite = await place('Kangar');
+    harness.setScenario('slow');
+    try {
+      const app = await harness.open({
+        path: '/',
+        clock: CLOCK,
+        position: KUALA_LUMPUR,
+        stored: { favourites: [favourite] },
+      });
+      try {
+        await expectPlaces(app.page, ['Kuala Lumpur', favourite.name]);
+        const refresh = visibleHome(app.page).getByRole('button', { name: 'Refresh' });
+        // Tapped again while the first refresh is still loading.
+        await refresh.click();
+        await pages(app.page).first().waitFor();
+        await refresh.click();
+        await expectPlaces(app.page, ['Kuala Lumpur', favourite.name]);
+        await app.page.waitForTimeout(3500);
+        await expectTexts(pages(app.page).locator('.place'), ['Kuala Lumpur', favourite.name], 0);
+        assert.equal(app.apiRequests().filter((r) => r.url.endsWith('nearestlocations')).length, 1);
+      } finally {
+        await app.close();
+      }
+    } finally {
+      harness.setScenario('normal');
+    }
+  });
+});
+
+describe('forecast of one location', () => {
+  test('the star adds and removes the location, as a reload shows', async () => {
+    const other = await place('Kangar');
+    const location = await place('Alor Setar');
+    const app = await harness.open({
+      path: homePath(location),
+      clock: CLOCK,
+      position: KUALA_LUMPUR,
+      stored: { favourites: [other] },
+    });
+    try {
+      const { page } = app;
+      await expectPlaces(page, [location.name]);
+      assert.equal(await visibleHome(page).locator('app-fab-menu').count(), 0);
+      assert.equal(app.apiRequests().filter((r) => r.url.endsWith('nearestlocations')).length, 0);
+      const star = () => visibleHome(page).getByRole('button', { name: 'Set as Favourite' });
+      await star().waitFor();
+      assert.equal(await star().getAttribute('aria-pressed'), 'false');
+
+      await star().click();
+      await expectFavourites(page, [other.id, location.id]);
+      await page.reload();
+      await expectPlaces(page, [location.name]);
+      await visibleHome(page).locator('.star-button.starred[aria-pressed="true"]').waitFor();
+
+      await star().click();
+      await visibleHome(page).locator('.star-button[aria-pressed="false"]').waitFor();
+      await expectFavourites(page, [other.id]);
+      await page.reload();
+      await expectPlaces(page, [location.name]);
+      await visibleHome(page)
+        .locator('.star-button[aria-pressed="false"]:not([disabled])')
+        .waitFor();
+
+      await visibleHome(page).getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL(/\/favourite$/);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a record whose texts hold "/" and "%" comes through the route, in Malay', async () => {
+    const location = { ...(await place('Kangar')), name: 'Kangar/Arau 100%' };
+    const app = await harness.open({
+      path: homePath(location, 'locations'),
+      clock: CLOCK,
+      position: KUALA_LUMPUR,
+      stored: { language: 'BM' },
+    });
+    try {
+      await expectPlaces(app.page, [location.name]);
+      await visibleHome(app.page).getByRole('button', { name: 'Set Lokasi Pilihan' }).waitFor();
+      await visibleHome(app.page).getByRole('button', { name: 'Kembali' }).click();
+      await app.page.waitForURL(/\/locations$/);
+    } finally {
+      await app.close();
+    }
+  });
+
+  for (const [what, segment] of [
+    ['text that is not JSON', 'Kuala%20Lumpur'],
+    ['JSON that is no location record', encodeURIComponent('{"id":"LOCATION:283"}')],
+    ['a segment that does not URI-decode', encodeURIComponent('%E0%A4%A')],
+  ]) {
+    test(`${what} in the route falls back to the current position`, async () => {
+      const app = await harness.open({
+        path: `/home/${segment}/favourite`,
+        clock: CLOCK,
+        position: KUALA_LUMPUR,
+      });
+      try {
+        await expectPlaces(app.page, ['Kuala Lumpur']);
+        assert.equal(await visibleHome(app.page).locator('app-fab-menu').count(), 1);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

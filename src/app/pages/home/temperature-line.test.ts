@@ -1,0 +1,15 @@
+import { temperatureLine } from './temperature-line';
+
+describe('temperatureLine', () => {
+  it.each([
+    [24, 33, '24°-33°C'],
+    ['23', '31', '23°-31°C'],
+    ['', 33, '33°C'],
+    [24, '', '24°C'],
+    ['', '', ''],
+    [null, undefined, ''],
+    [0, 5, '0°-5°C'],
+  ])('of lowest %j and highest %j is %j', (min, max, expected) => {
+    expect(temperatureLine(min, max)).toBe(expected);
+  });
+});

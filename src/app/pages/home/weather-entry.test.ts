@@ -1,0 +1,55 @@
+import { DayRecord } from '../../services/data/forecast-assembly';
+import { LocationRecord } from '../../services/zelto/zelto-records';
+import { fallbackDayRecord } from './fallback-record';
+import { buildWeatherEntry } from './weather-entry';
+
+const place: LocationRecord = {
+  id: 'LOCATION:283',
+  name: 'Kuala Lumpur',
+  latitude: 3.139,
+  longitude: 101.6869,
+};
+const day = (date: number, FSIGW: string, icon: DayRecord['icon']): DayRecord => ({
+  date: new Date(2020, 9, date, 9, 0),
+  FMAXT: 30 + date - 8,
+  FMINT: 24,
+  FSIGW,
+  icon,
+});
+const fallback = fallbackDayRecord(new Date(2020, 9, 8, 9, 0), false);
+
+describe('buildWeatherEntry', () => {
+  it('takes the first day record as today and the rest as cards, in order', () => {
+    const first = { ...day(8, 'Thunderstorms', 'thunderstorms'), FGM: 'No rain' };
+    const entry = buildWeatherEntry(
+      place,
+      [first, day(9, 'No rain', 'sunny'), day(10, 'Rain', 'rain')],
+      fallback,
+      'bg',
+    );
+    expect(entry.weatherToday).toBe(first);
+    expect(entry.dateLine).toEqual({ weekday: 'Thursday', day: 8, month: 'October' });
+    expect(entry.temperatures).toBe('24°-30°C');
+    expect(entry.weatherForecast.map((d) => d.FSIGW)).toEqual(['No rain', 'Rain']);
+    expect(entry.cards.map((c) => [c.dateLine?.weekday, c.temperatures, c.picture])).toEqual([
+      ['Friday', '24°-31°C', 'assets/imgs/weather/sunny.svg'],
+      ['Saturday', '24°-32°C', 'assets/imgs/weather/rain.svg'],
+    ]);
+    expect(entry.background).toBe('bg');
+  });
+
+  it('stands the fallback in for today, with no cards, when there is no day record', () => {
+    const entry = buildWeatherEntry(place, [], fallback, 'bg');
+    expect(entry.weatherToday).toBe(fallback);
+    expect(entry.weatherForecast).toEqual([]);
+    expect(entry.cards).toEqual([]);
+    expect(entry.temperatures).toBe('24°-33°C');
+    expect(entry.dateLine).toEqual({ weekday: 'Thursday', day: 8, month: 'October' });
+  });
+
+  it('takes a first record that is tomorrow as today, since today had none', () => {
+    const entry = buildWeatherEntry(place, [day(9, 'Cloudy', 'cloudy')], fallback, 'bg');
+    expect(entry.dateLine?.weekday).toBe('Friday');
+    expect(entry.cards).toEqual([]);
+  });
+});
