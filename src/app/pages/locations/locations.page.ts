@@ -1,9 +1,156 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { location as locationPin, search, star, starOutline } from 'ionicons/icons';
+import { CommonService } from '../../services/common/common.service';
+import { DataService } from '../../services/data/data.service';
+import { ScratchKey, StoreKey } from '../../services/data/store-keys';
+import { LanguageService } from '../../services/language/language.service';
+import { LOCATIONS_TEXTS } from '../../services/language/texts/locations-texts';
+import { emptyTexts } from '../../services/language/texts/text-source';
+import { CLOCK } from '../../services/platform/platform-tokens';
+import { UiService } from '../../services/ui/ui.service';
+import { ZeltoService } from '../../services/zelto/zelto.service';
+import { LocationRecord, isLocationRecord } from '../../services/zelto/zelto-records';
+import { forecastRoute } from '../search/forecast-route';
+import { locationButtonText } from './location-button-text';
+import { MAP_VIEW_FACTORY, MapView } from './map-view';
 
+/** The location of the phone's position on a street map, with its favourite star. */
 @Component({
   selector: 'app-locations',
   templateUrl: './locations.page.html',
-  styleUrls: ['./locations.page.scss'],
+  styleUrls: ['./leaflet.scss', './locations.page.scss'],
+  // The map library's styles must reach the elements it creates; this screen's own styles are
+  // scoped under its element instead.
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class LocationsPage {}
+export class LocationsPage implements OnInit {
+  private readonly data = inject(DataService);
+  private readonly language = inject(LanguageService);
+  private readonly common = inject(CommonService);
+  private readonly zelto = inject(ZeltoService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly clock = inject(CLOCK);
+  private readonly createMap = inject(MAP_VIEW_FACTORY);
+
+  @ViewChild('mapArea', { static: true }) mapArea!: ElementRef<HTMLElement>;
+
+  location: LocationRecord | undefined;
+  /** The favourites, oldest first. */
+  locations: LocationRecord[] = [];
+  isFav = false;
+  locationName = '';
+  txt = emptyTexts(LOCATIONS_TEXTS);
+  mymap: MapView | undefined;
+
+  /** Counts entries and leaves: an entry's work goes on only while it is the latest. */
+  private entry = 0;
+  private favouritesRead: Promise<void> = Promise.resolve();
+
+  constructor() {
+    addIcons({ location: locationPin, search, star, starOutline });
+  }
+
+  ngOnInit(): void {
+    this.checkLocation();
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.enter(++this.entry).catch(() => undefined);
+  }
+
+  ionViewWillLeave(): void {
+    this.entry++;
+    this.mymap?.remove();
+    this.mymap = undefined;
+  }
+
+  private async enter(entry: number): Promise<void> {
+    this.txt = this.language.pageLocations();
+    // Opened at launch, the screen may ask before the saved language has been read.
+    this.language.loaded.then(() => {
+      if (entry === this.entry) this.txt = this.language.pageLocations();
+    });
+    let found = this.data.getData<LocationRecord>(ScratchKey.location);
+    this.location = undefined;
+    if (!found) {
+      const position = await this.common.getGeolocation();
+      if (entry !== this.entry) return;
+      if (!position) {
+        await this.ui.presentAlert(this.txt.error);
+        return;
+      }
+      found = await this.zelto.getWeatherLocation(position);
+    }
+    if (entry !== this.entry || !isLocationRecord(found)) return;
+    this.location = found;
+    this.checkLocation();
+    this.locationName = found.name;
+    this.initMap();
+  }
+
+  /** Reads the favourites and whether the shown location is among them. */
+  checkLocation(): Promise<void> {
+    this.favouritesRead = this.readFavourites();
+    return this.favouritesRead;
+  }
+
+  private async readFavourites(): Promise<void> {
+    try {
+      const saved = await this.data.getStorageData<LocationRecord[]>(StoreKey.favourites);
+      this.locations = Array.isArray(saved) ? saved : [];
+    } catch {
+      // The list read before stays.
+    }
+    this.isFav = this.location !== undefined && this.common.findData(this.locations, this.location);
+  }
+
+  initMap(): void {
+    if (!this.location) return;
+    this.mymap?.remove();
+    this.mymap = this.createMap(this.mapArea.nativeElement, this.location);
+  }
+
+  async setOrDeleteFavourite(): Promise<void> {
+    const shown = this.location;
+    if (!shown) return;
+    // A star tapped while the favourites are being read acts on the list read, not an old one.
+    await this.favouritesRead;
+    if (this.isFav) {
+      const index = this.locations.findIndex((entry) => entry.id === shown.id);
+      if (index >= 0) {
+        this.data.deleteLocation(this.locations, index).catch(() => undefined);
+      }
+    } else {
+      this.locations = this.data.setLocations(this.locations, shown);
+    }
+    this.isFav = !this.isFav;
+  }
+
+  openForecast(): void {
+    if (!this.location) return;
+    this.nav.navigateForward(forecastRoute(this.location, 'locations')).catch(() => undefined);
+  }
+
+  openSearch(): void {
+    this.nav.navigateForward(['search', 'locations']).catch(() => undefined);
+  }
+
+  getTranslatedMonth(month: string): string {
+    return this.language.translateMonthShort(month);
+  }
+
+  getDate(): Date {
+    return this.clock();
+  }
+
+  /** Worked out at every redraw, so the date is today's when the button is drawn. */
+  get buttonText(): string {
+    return locationButtonText(this.locationName || this.txt.wait, this.getDate(), (month) =>
+      this.getTranslatedMonth(month),
+    );
+  }
+}

@@ -1,9 +1,105 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { debounceTime } from 'rxjs';
+import { LanguageService } from '../../services/language/language.service';
+import { SEARCH_TEXTS } from '../../services/language/texts/search-texts';
+import { emptyTexts } from '../../services/language/texts/text-source';
+import { UiService } from '../../services/ui/ui.service';
+import { ZeltoService } from '../../services/zelto/zelto.service';
+import { LocationRecord } from '../../services/zelto/zelto-records';
+import { forecastRoute } from './forecast-route';
+import { resultRowText } from './result-row-text';
+import { isSearchable } from './search-evaluation';
 
+/** How long typing must pause before the field is evaluated. */
+export const QUIET_PERIOD_MS = 500;
+
+/** Where a found location's forecast goes back to when the search was opened without one. */
+const DEFAULT_RETURN = 'favourite';
+
+/** Finds forecast locations by name and opens the forecast of the one tapped. */
 @Component({
   selector: 'app-search',
   templateUrl: './search.page.html',
   styleUrls: ['./search.page.scss'],
   standalone: false,
 })
-export class SearchPage {}
+export class SearchPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly zelto = inject(ZeltoService);
+  private readonly ui = inject(UiService);
+  private readonly language = inject(LanguageService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The screen that opened the search, and so the one the forecast returns to. */
+  readonly path = this.route.snapshot.paramMap.get('path') ?? DEFAULT_RETURN;
+  txt = emptyTexts(SEARCH_TEXTS);
+  readonly form = new FormGroup({ searchTerm: new FormControl('', { nonNullable: true }) });
+  /** The text taken at the last evaluation. */
+  searchTerm = '';
+  locationList: LocationRecord[] = [];
+  /** Counts the searches started and the evaluations that emptied the list. */
+  private latestSearch = 0;
+
+  constructor() {
+    addIcons({ search });
+  }
+
+  ngOnInit(): void {
+    this.txt = this.language.pageSearch();
+    // Opened at launch, the screen may ask before the saved language has been read.
+    this.language.loaded.then(() => (this.txt = this.language.pageSearch()));
+    // Every pause is evaluated, also one that ends on the text of the pause before.
+    this.form.controls.searchTerm.valueChanges
+      .pipe(debounceTime(QUIET_PERIOD_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => this.evaluate(text));
+  }
+
+  private evaluate(text: string): void {
+    this.searchTerm = text;
+    if (isSearchable(text)) {
+      this.onSearch();
+    } else {
+      // An answer still on its way belongs to a search the user has moved on from.
+      this.latestSearch++;
+      this.locationList = [];
+    }
+  }
+
+  /**
+   * Searches for `searchTerm` as typed. Only the answer to the latest search is applied; while
+   * a search is the latest nothing else changes the list, so leaving the list alone on an
+   * empty answer keeps the results shown when the search started.
+   */
+  async onSearch(): Promise<void> {
+    const thisSearch = ++this.latestSearch;
+    let answer: LocationRecord[] | undefined;
+    try {
+      answer = await this.zelto.searchLocation(this.searchTerm);
+    } catch {
+      return;
+    }
+    if (thisSearch !== this.latestSearch || !Array.isArray(answer)) {
+      return;
+    }
+    if (answer.length === 0) {
+      await this.ui.presentAlert(this.txt.no_results).catch(() => undefined);
+      return;
+    }
+    this.locationList = answer;
+  }
+
+  rowText(item: LocationRecord): string {
+    return resultRowText(item);
+  }
+
+  openForecast(item: LocationRecord): void {
+    this.nav.navigateForward(forecastRoute(item, this.path)).catch(() => undefined);
+  }
+}

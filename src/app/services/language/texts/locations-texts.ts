@@ -6,4 +6,7 @@ export const LOCATIONS_TEXTS = {
     en: 'Error in getting current location. Please try again later',
     ms: 'Gagal mendapatkan lokasi terkini. Sila cuba sebentar lagi',
   },
+  addFavourite: { en: 'Add to favourites', ms: 'Tambah ke Lokasi Pilihan' },
+  removeFavourite: { en: 'Remove from favourites', ms: 'Buang dari Lokasi Pilihan' },
+  map: { en: 'Map of the location', ms: 'Peta lokasi' },
 } as const;

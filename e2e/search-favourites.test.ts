@@ -1,0 +1,277 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { Locator, Page } from 'playwright-core';
+import { Harness, KUALA_LUMPUR, RecordedRequest, dismissAlert, storedValue } from './harness';
+
+const harness = new Harness();
+before(() => harness.start());
+after(() => harness.stop());
+
+/** The screen in view; screens further down the navigation stack stay in the page, hidden. */
+function screen(page: Page, selector: string): Locator {
+  return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
+}
+
+const searchRequests = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.url.endsWith('/searchlocations'));
+
+async function searchFor(page: Page, text: string): Promise<void> {
+  const field = screen(page, 'app-search').getByRole('textbox', { name: 'Search city name' });
+  await field.click();
+  await field.pressSequentially(text, { delay: 40 });
+}
+
+/**
+ * The forecast screen's back control, by its accessible name; while that name sits only on the
+ * control's host element, by the host's label.
+ */
+function backButton(forecast: Locator, label: string): Locator {
+  return forecast
+    .getByRole('button', { name: label, exact: true })
+    .or(forecast.locator(`[aria-label="${label}"]`))
+    .first();
+}
+
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+function resultRows(page: Page): Locator {
+  return screen(page, 'app-search').locator('.search-results ion-item');
+}
+
+function favouriteRows(page: Page): Locator {
+  return screen(page, 'app-favourite').locator('.favourite-list ion-item-sliding');
+}
+
+/** Drags a row towards the start, at the pace of a finger. */
+async function slideTowardsStart(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  assert.ok(box, 'the row is on screen');
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width - 20;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 15; step++) {
+    await page.mouse.move(start - step * 12, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+/** From the favourites: search, open the one result named `name`, star it and come back. */
+async function addFavourite(page: Page, text: string, name: string): Promise<void> {
+  await screen(page, 'app-favourite').getByRole('button', { name: 'Add More Locations' }).click();
+  await page.waitForURL(/\/search\/favourite$/);
+  await searchFor(page, text);
+  await resultRows(page)
+    .filter({ hasText: startsWith(`${name},`) })
+    .click();
+  const forecast = screen(page, 'app-home');
+  await forecast.locator('.place', { hasText: name }).first().waitFor();
+  await forecast.getByRole('button', { name: 'Set as Favourite' }).click();
+  await backButton(forecast, 'Back').click();
+  await page.waitForURL(/\/favourite$/);
+  // The forecast screen goes once the transition back has ended.
+  await page.locator('app-home').waitFor({ state: 'detached' });
+}
+
+const place = (id: number, name: string, latitude: number, longitude: number) => ({
+  id: `LOCATION:${id}`,
+  name,
+  latitude,
+  longitude,
+  locationcategoryid: 'TOWN',
+  locationrootid: 'LOCATION:5',
+  locationrootname: 'Selangor',
+});
+const SHAH_ALAM = place(181, 'Shah Alam', 3.0733, 101.5185);
+const KLANG = place(184, 'Klang', 3.0449, 101.4456);
+const KAJANG = place(186, 'Bandar Baru Bangi/Kajang', 2.9716, 101.766);
+
+describe('search', () => {
+  test('typing quickly sends one request, for the text as typed, after the pause', async () => {
+    const app = await harness.open({ path: '/favourite', position: KUALA_LUMPUR });
+    try {
+      const { page } = app;
+      await screen(page, 'app-favourite')
+        .getByRole('button', { name: 'Add More Locations' })
+        .click();
+      await page.waitForURL(/\/search\/favourite$/);
+      await screen(page, 'app-search').locator('ion-title', { hasText: 'Search' }).waitFor();
+
+      await searchFor(page, ' Kuala Lumpur');
+      await resultRows(page).first().waitFor();
+      await page.waitForTimeout(700);
+
+      const sent = searchRequests(app.requests);
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0].method, 'POST');
+      assert.deepEqual(JSON.parse(sent[0].body ?? ''), { name: ' Kuala Lumpur' });
+      assert.deepEqual(await resultRows(page).allInnerTexts(), [
+        'Kuala Lumpur, W.P. Kuala Lumpur (TOWN)',
+        'W.P. Kuala Lumpur, W.P. Kuala Lumpur (STATE)',
+      ]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a search that finds nothing alerts "No results found" and keeps the earlier rows', async () => {
+    const app = await harness.open({ path: '/favourite', position: KUALA_LUMPUR });
+    try {
+      const { page } = app;
+      await screen(page, 'app-favourite')
+        .getByRole('button', { name: 'Add More Locations' })
+        .click();
+      await searchFor(page, 'Ipoh');
+      await resultRows(page).first().waitFor();
+      const before = await resultRows(page).allInnerTexts();
+      assert.deepEqual(before, ['Ipoh, Perak (TOWN)']);
+
+      await searchFor(page, 'zzz');
+      await dismissAlert(page, 'No results found');
+      assert.deepEqual(await resultRows(page).allInnerTexts(), before);
+      assert.equal(searchRequests(app.requests).length, 2);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('two letters and white space send nothing and empty the list', async () => {
+    const app = await harness.open({ path: '/favourite', position: KUALA_LUMPUR });
+    try {
+      const { page } = app;
+      await screen(page, 'app-favourite')
+        .getByRole('button', { name: 'Add More Locations' })
+        .click();
+      await searchFor(page, 'Ipoh');
+      await resultRows(page).first().waitFor();
+      const field = screen(page, 'app-search').getByRole('textbox', { name: 'Search city name' });
+
+      await field.fill('Ip');
+      await resultRows(page).first().waitFor({ state: 'detached' });
+      await field.fill('   ');
+      await page.waitForTimeout(800);
+      assert.equal(await resultRows(page).count(), 0);
+      assert.equal(searchRequests(app.requests).length, 1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a result whose name holds "/" opens its forecast, whose back returns to the favourites', async () => {
+    const app = await harness.open({ path: '/favourite', position: KUALA_LUMPUR });
+    try {
+      const { page } = app;
+      await screen(page, 'app-favourite')
+        .getByRole('button', { name: 'Add More Locations' })
+        .click();
+      await searchFor(page, 'Bangi');
+      await resultRows(page)
+        .filter({ hasText: startsWith('Bandar Baru Bangi/Kajang,') })
+        .click();
+
+      await page.waitForURL(/\/home\/[^/]+\/favourite$/);
+      const forecast = screen(page, 'app-home');
+      await forecast.locator('.place', { hasText: 'Bandar Baru Bangi/Kajang' }).waitFor();
+      const segment = new URL(page.url()).pathname.split('/')[2];
+      assert.deepEqual(JSON.parse(decodeURIComponent(segment)), KAJANG);
+
+      await backButton(forecast, 'Back').click();
+      await page.waitForURL(/\/favourite$/);
+      await screen(page, 'app-favourite').getByRole('heading', { name: 'Favourite' }).waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('favourites', () => {
+  test('three favourites added show newest first; deleting the middle one lasts a reload', async () => {
+    const app = await harness.open({ path: '/favourite', position: KUALA_LUMPUR });
+    try {
+      const { page } = app;
+      await screen(page, 'app-favourite').getByRole('heading', { name: 'Favourite' }).waitFor();
+      assert.equal(await favouriteRows(page).count(), 0);
+
+      await addFavourite(page, 'Shah', 'Shah Alam');
+      await addFavourite(page, 'Klang', 'Klang');
+      await addFavourite(page, 'Bangi', 'Bandar Baru Bangi/Kajang');
+      const rows = favouriteRows(page);
+      await rows.nth(2).waitFor();
+      assert.deepEqual(await rows.locator('ion-label').allInnerTexts(), [
+        'Bandar Baru Bangi/Kajang',
+        'Klang',
+        'Shah Alam',
+      ]);
+      assert.deepEqual(await storedValue(page, 'favourites'), [SHAH_ALAM, KLANG, KAJANG]);
+
+      // Slide the middle row towards the start and tap the option it reveals.
+      const middle = rows.nth(1);
+      await slideTowardsStart(page, middle);
+      const option = middle.locator('ion-item-option', { hasText: 'DELETE' });
+      await option.waitFor({ state: 'visible' });
+      await option.click();
+
+      await rows.nth(2).waitFor({ state: 'detached' });
+      assert.deepEqual(await rows.locator('ion-label').allInnerTexts(), [
+        'Bandar Baru Bangi/Kajang',
+        'Shah Alam',
+      ]);
+      assert.deepEqual(await storedValue(page, 'favourites'), [SHAH_ALAM, KAJANG]);
+
+      await page.reload();
+      await rows.nth(1).waitFor();
+      assert.deepEqual(await rows.locator('ion-label').allInnerTexts(), [
+        'Bandar Baru Bangi/Kajang',
+        'Shah Alam',
+      ]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the delete option is reachable from the keyboard', async () => {
+    const app = await harness.open({
+      path: '/favourite',
+      stored: { favourites: [SHAH_ALAM, KLANG, KAJANG] },
+    });
+    try {
+      const { page } = app;
+      const rows = favouriteRows(page);
+      await rows.nth(2).waitFor();
+      const remove = screen(page, 'app-favourite').getByRole('button', { name: 'DELETE Klang' });
+      await remove.focus();
+      const size = await remove.boundingBox();
+      assert.ok(size && size.width >= 44 && size.height >= 44, 'shown at a touchable size');
+      await page.keyboard.press('Enter');
+      await rows.nth(2).waitFor({ state: 'detached' });
+      assert.deepEqual(await storedValue(page, 'favourites'), [SHAH_ALAM, KAJANG]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('in Malay: title, add button and a row opening its forecast', async () => {
+    const app = await harness.open({
+      path: '/favourite',
+      stored: { language: 'BM', favourites: [KLANG] },
+    });
+    try {
+      const { page } = app;
+      const favourites = screen(page, 'app-favourite');
+      await favourites.getByRole('heading', { name: 'Lokasi Pilihan' }).waitFor();
+      await favourites.getByRole('button', { name: 'Tambah Lokasi' }).waitFor();
+      await favourites.getByRole('button', { name: 'DELETE Klang' }).waitFor({ state: 'attached' });
+
+      await favouriteRows(page).first().locator('ion-item').click();
+      await page.waitForURL(/\/home\/[^/]+\/favourite$/);
+      const forecast = screen(page, 'app-home');
+      await forecast.locator('.place', { hasText: 'Klang' }).waitFor();
+      await backButton(forecast, 'Kembali').click();
+      await page.waitForURL(/\/favourite$/);
+      assert.deepEqual(app.missingAssets(), []);
+    } finally {
+      await app.close();
+    }
+  });
+});

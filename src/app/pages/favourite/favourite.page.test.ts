@@ -1,0 +1,111 @@
+import { TestBed } from '@angular/core/testing';
+import { IonItemSliding, IonList, NavController } from '@ionic/angular';
+import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
+import { DataService } from '../../services/data/data.service';
+import { LanguageService } from '../../services/language/language.service';
+import { LocationRecord } from '../../services/zelto/zelto-records';
+import { FavouritePage } from './favourite.page';
+
+const place = (name: string): LocationRecord => ({
+  id: `LOCATION:${name}`,
+  name,
+  latitude: 3,
+  longitude: 101,
+});
+const [A, B, C] = ['A', 'B', 'C'].map(place);
+
+async function setUp(stored: Record<string, unknown> = {}) {
+  const store = new MemoryStore(stored);
+  const navigateForward = vi.fn(async () => true);
+  TestBed.configureTestingModule({
+    providers: [
+      ...fakePlatformProviders({ store }),
+      { provide: NavController, useValue: { navigateForward } },
+    ],
+  });
+  await TestBed.inject(DataService).init();
+  await TestBed.inject(LanguageService).getStorangeLang();
+  const page = TestBed.runInInjectionContext(() => new FavouritePage());
+  return { page, store, navigateForward };
+}
+
+const names = (list: LocationRecord[]) => list.map((entry) => entry.name);
+
+describe('FavouritePage list', () => {
+  it('shows the stored favourites newest first, read afresh on every entry', async () => {
+    const { page, store } = await setUp({ favourites: [A, B] });
+    await page.ionViewWillEnter();
+    expect(names(page.locations)).toEqual(['B', 'A']);
+
+    store.values.set('favourites', JSON.stringify([A, B, C]));
+    await page.ionViewWillEnter();
+    expect(names(page.locations)).toEqual(['C', 'B', 'A']);
+  });
+
+  it.each([
+    ['nothing stored', {}],
+    ['a value that is no list', { favourites: { id: 'LOCATION:1' } }],
+  ])('with %s, shows no rows', async (_, stored) => {
+    const { page } = await setUp(stored);
+    await page.ionViewWillEnter();
+    expect(page.locations).toEqual([]);
+  });
+
+  it.each([
+    ['EN', 'Favourite', 'Add More Locations'],
+    ['BM', 'Lokasi Pilihan', 'Tambah Lokasi'],
+  ])('in %s reads "%s" and "%s"', async (language, title, add) => {
+    const { page } = await setUp({ language });
+    await page.ionViewWillEnter();
+    expect(page.txt).toEqual({ title, add });
+  });
+});
+
+describe('FavouritePage delete', () => {
+  function openRows() {
+    const slidingItem = { close: vi.fn(async () => true) };
+    const list = { closeSlidingItems: vi.fn(async () => true) };
+    return { slidingItem, list };
+  }
+
+  it.each([
+    [0, ['B', 'A'], ['A', 'B']],
+    [1, ['C', 'A'], ['A', 'C']],
+    [2, ['C', 'B'], ['B', 'C']],
+  ])(
+    'deleting row %i shows %j and stores %j, and closes the open rows',
+    async (row, shown, kept) => {
+      const { page, store } = await setUp({ favourites: [A, B, C] });
+      await page.ionViewWillEnter();
+      const { slidingItem, list } = openRows();
+      page.list = list as unknown as IonList;
+
+      await page.delete(row, slidingItem as unknown as IonItemSliding);
+
+      expect(names(page.locations)).toEqual(shown);
+      expect(names(store.read('favourites') as LocationRecord[])).toEqual(kept);
+      expect(slidingItem.close).toHaveBeenCalled();
+      expect(list.closeSlidingItems).toHaveBeenCalled();
+    },
+  );
+
+  it('deleting the only favourite stores an empty list', async () => {
+    const { page, store } = await setUp({ favourites: [A] });
+    await page.ionViewWillEnter();
+    await page.delete(0);
+    expect(page.locations).toEqual([]);
+    expect(store.read('favourites')).toEqual([]);
+  });
+});
+
+describe('FavouritePage navigation', () => {
+  it('opens the forecast of a row, which returns here, and the search for more', async () => {
+    const { page, navigateForward } = await setUp();
+    page.openForecast(B);
+    page.addLocations();
+    expect(navigateForward.mock.calls).toEqual([
+      [['home', JSON.stringify(B), 'favourite']],
+      [['search', 'favourite']],
+    ]);
+  });
+});

@@ -1,0 +1,216 @@
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { FakeClock, MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
+import { GEOLOCATION_ALERT } from '../../services/common/common.service';
+import { DataService } from '../../services/data/data.service';
+import { LanguageService } from '../../services/language/language.service';
+import { POSITION_SOURCE } from '../../services/platform/platform-tokens';
+import { UiService } from '../../services/ui/ui.service';
+import { ZeltoService } from '../../services/zelto/zelto.service';
+import { LocationRecord, PositionReading } from '../../services/zelto/zelto-records';
+import { LocationsPage } from './locations.page';
+import { MAP_VIEW_FACTORY, MapPlace } from './map-view';
+
+const KUALA_LUMPUR: LocationRecord = {
+  id: 'LOCATION:283',
+  name: 'Kuala Lumpur',
+  latitude: 3.139,
+  longitude: 101.6869,
+};
+const IPOH: LocationRecord = { id: 'LOCATION:90', name: 'Ipoh', latitude: 4.6, longitude: 101.1 };
+const READING = { timestamp: 0, coords: { latitude: 3.139, longitude: 101.6869, accuracy: 10 } };
+
+function later<T>() {
+  let give!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (give = resolve));
+  return { promise, give };
+}
+
+interface SetUpOptions {
+  stored?: Record<string, unknown>;
+  scratch?: LocationRecord;
+  /** What geolocation gives; null refuses it. */
+  position?: typeof READING | null;
+}
+
+async function setUp(options: SetUpOptions = {}) {
+  const store = new MemoryStore(options.stored);
+  const presentAlert = vi.fn(async (message: string) => void message);
+  const navigateForward = vi.fn(async () => true);
+  const getWeatherLocation = vi.fn(
+    async (reading: PositionReading): Promise<LocationRecord | undefined> =>
+      reading.coords.latitude === KUALA_LUMPUR.latitude ? KUALA_LUMPUR : undefined,
+  );
+  const getCurrentPosition = vi.fn(async () => {
+    if (options.position === null) throw new Error('User denied Geolocation');
+    return options.position ?? READING;
+  });
+  const maps: { element: HTMLElement; place: MapPlace; remove: ReturnType<typeof vi.fn> }[] = [];
+  const createMap = vi.fn((element: HTMLElement, place: MapPlace) => {
+    const map = { element, place, remove: vi.fn() };
+    maps.push(map);
+    return map;
+  });
+  TestBed.configureTestingModule({
+    providers: [
+      ...fakePlatformProviders({ store, clock: new FakeClock(new Date(2020, 9, 5, 10, 0)) }),
+      { provide: POSITION_SOURCE, useValue: { getCurrentPosition } },
+      { provide: UiService, useValue: { presentAlert } },
+      { provide: ZeltoService, useValue: { getWeatherLocation } },
+      { provide: NavController, useValue: { navigateForward } },
+      { provide: MAP_VIEW_FACTORY, useValue: createMap },
+    ],
+  });
+  const data = TestBed.inject(DataService);
+  await data.init();
+  await TestBed.inject(LanguageService).getStorangeLang();
+  if (options.scratch) data.setData('location', options.scratch);
+  const page = TestBed.runInInjectionContext(() => new LocationsPage());
+  page.mapArea = new ElementRef(document.createElement('div'));
+  page.ngOnInit();
+  return {
+    page,
+    data,
+    store,
+    maps,
+    createMap,
+    presentAlert,
+    navigateForward,
+    getWeatherLocation,
+    getCurrentPosition,
+  };
+}
+
+/** Lets the store reads started by an entry finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('LocationsPage entering', () => {
+  it('shows the location left by the forecast screen without asking for a position', async () => {
+    const { page, maps, getCurrentPosition } = await setUp({ scratch: IPOH });
+    await page.ionViewWillEnter();
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+    expect(maps.map((m) => m.place)).toEqual([IPOH]);
+    expect(maps[0].element).toBe(page.mapArea.nativeElement);
+    expect(page.buttonText).toBe('Ipoh 5 Oct 2020');
+  });
+
+  it('finds the location of the position itself, without keeping it for the next entry', async () => {
+    const { page, data, maps, getWeatherLocation } = await setUp();
+    await page.ionViewWillEnter();
+    expect(getWeatherLocation).toHaveBeenCalledWith(READING);
+    expect(page.location).toEqual(KUALA_LUMPUR);
+    expect(maps.map((m) => m.place)).toEqual([KUALA_LUMPUR]);
+    expect(data.getData('location')).toBeUndefined();
+  });
+
+  it('builds a fresh map on each entry and discards it on leaving', async () => {
+    const { page, maps } = await setUp({ scratch: IPOH });
+    await page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    expect(maps[0].remove).toHaveBeenCalledTimes(1);
+    expect(page.mymap).toBeUndefined();
+    await page.ionViewWillEnter();
+    expect(maps).toHaveLength(2);
+    expect(maps[1].remove).not.toHaveBeenCalled();
+  });
+
+  it('builds no map for an entry left before its location was found', async () => {
+    const { page, maps, getWeatherLocation } = await setUp();
+    const slow = later<LocationRecord | undefined>();
+    getWeatherLocation.mockReturnValueOnce(slow.promise);
+    const first = page.ionViewWillEnter();
+    await settle();
+    page.ionViewWillLeave();
+    const second = page.ionViewWillEnter();
+    await second;
+    slow.give(IPOH);
+    await first;
+    expect(maps.map((m) => m.place)).toEqual([KUALA_LUMPUR]);
+    expect(page.location).toEqual(KUALA_LUMPUR);
+  });
+
+  it.each([
+    ['EN', 'Error in getting current location. Please try again later', 'Please Wait..'],
+    ['BM', 'Gagal mendapatkan lokasi terkini. Sila cuba sebentar lagi', 'Sila Tunggu..'],
+  ])(
+    'in %s without a position: two alerts, no map, a button that does nothing',
+    async (language, error, wait) => {
+      const { page, maps, store, presentAlert, navigateForward } = await setUp({
+        position: null,
+        stored: { language },
+      });
+      await page.ionViewWillEnter();
+      expect(presentAlert.mock.calls).toEqual([[GEOLOCATION_ALERT], [error]]);
+      expect(maps).toEqual([]);
+      expect(page.buttonText).toBe(`${wait} 5 ${language === 'BM' ? 'Okt' : 'Oct'} 2020`);
+      page.openForecast();
+      await page.setOrDeleteFavourite();
+      expect(navigateForward).not.toHaveBeenCalled();
+      expect(store.read('favourites')).toBeUndefined();
+    },
+  );
+
+  it('stops without a map or an alert of its own when the position has no location', async () => {
+    const { page, maps, presentAlert } = await setUp({
+      position: { ...READING, coords: { ...READING.coords, latitude: 0 } },
+    });
+    await page.ionViewWillEnter();
+    expect(maps).toEqual([]);
+    expect(presentAlert).not.toHaveBeenCalled();
+    expect(page.location).toBeUndefined();
+  });
+});
+
+describe('LocationsPage favourite star', () => {
+  it('is lit while the location is a favourite, and follows changes made elsewhere', async () => {
+    const { page, store } = await setUp({ scratch: IPOH, stored: { favourites: [IPOH] } });
+    await page.ionViewWillEnter();
+    await settle();
+    expect(page.isFav).toBe(true);
+
+    page.ionViewWillLeave();
+    store.values.set('favourites', '[]');
+    await page.ionViewWillEnter();
+    await settle();
+    expect(page.isFav).toBe(false);
+  });
+
+  it('tapped twice, appends the location to the favourites and removes it again', async () => {
+    const { page, store } = await setUp({ scratch: IPOH, stored: { favourites: [KUALA_LUMPUR] } });
+    await page.ionViewWillEnter();
+    await page.setOrDeleteFavourite();
+    await settle();
+    expect(page.isFav).toBe(true);
+    expect(store.read('favourites')).toEqual([KUALA_LUMPUR, IPOH]);
+
+    await page.setOrDeleteFavourite();
+    await settle();
+    expect(page.isFav).toBe(false);
+    expect(store.read('favourites')).toEqual([KUALA_LUMPUR]);
+  });
+
+  it('tapped before the favourites were read, acts on the list as stored', async () => {
+    const { page, store } = await setUp({ scratch: IPOH, stored: { favourites: [] } });
+    await settle();
+    store.values.set('favourites', JSON.stringify([KUALA_LUMPUR]));
+    const entering = page.ionViewWillEnter();
+    await page.setOrDeleteFavourite();
+    await entering;
+    await settle();
+    expect(store.read('favourites')).toEqual([KUALA_LUMPUR, IPOH]);
+  });
+});
+
+describe('LocationsPage navigation', () => {
+  it('opens the forecast of the shown location, which returns here, and the search', async () => {
+    const { page, navigateForward } = await setUp({ scratch: IPOH });
+    await page.ionViewWillEnter();
+    page.openForecast();
+    page.openSearch();
+    expect(navigateForward.mock.calls).toEqual([
+      [['home', JSON.stringify(IPOH), 'locations']],
+      [['search', 'locations']],
+    ]);
+  });
+});

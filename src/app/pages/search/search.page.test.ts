@@ -1,0 +1,171 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { fakePlatformProviders } from '../../../testing/fake-platform';
+import { LanguageService } from '../../services/language/language.service';
+import { UiService } from '../../services/ui/ui.service';
+import { ZeltoService } from '../../services/zelto/zelto.service';
+import { LocationRecord } from '../../services/zelto/zelto-records';
+import { QUIET_PERIOD_MS, SearchPage } from './search.page';
+
+const place = (id: number, name: string): LocationRecord => ({
+  id: `LOCATION:${id}`,
+  name,
+  latitude: 3,
+  longitude: 101,
+  locationrootname: 'Root',
+  locationcategoryid: 'TOWN',
+});
+const KUALA_LUMPUR = place(283, 'Kuala Lumpur');
+const KUALA_TERENGGANU = place(300, 'Kuala Terengganu');
+
+/** An answer that the test hands out when it wants. */
+function later<T>() {
+  let give!: (value: T) => void;
+  let fail!: (reason: unknown) => void;
+  const promise = new Promise<T>((resolve, reject) => {
+    give = resolve;
+    fail = reject;
+  });
+  return { promise, give, fail };
+}
+
+function setUp(options: { path?: string | null; lang?: string } = {}) {
+  const searchLocation = vi.fn<(text: string) => Promise<LocationRecord[] | undefined>>();
+  const presentAlert = vi.fn(async () => undefined);
+  const navigateForward = vi.fn(async () => true);
+  const path = options.path === undefined ? 'locations' : options.path;
+  TestBed.configureTestingModule({
+    providers: [
+      ...fakePlatformProviders(),
+      { provide: ZeltoService, useValue: { searchLocation } },
+      { provide: UiService, useValue: { presentAlert } },
+      { provide: NavController, useValue: { navigateForward } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap(path === null ? {} : { path }) } },
+      },
+    ],
+  });
+  if (options.lang) TestBed.inject(LanguageService).setLang(options.lang);
+  const page = TestBed.runInInjectionContext(() => new SearchPage());
+  page.ngOnInit();
+  /** Types into the field and lets the quiet period pass. */
+  const pause = async (text: string) => {
+    page.form.controls.searchTerm.setValue(text);
+    await vi.advanceTimersByTimeAsync(QUIET_PERIOD_MS);
+  };
+  return { page, searchLocation, presentAlert, navigateForward, pause };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('SearchPage watching the field', () => {
+  it('sends one request, for the text as typed, once typing pauses for 500 ms', async () => {
+    const { page, searchLocation } = setUp();
+    searchLocation.mockResolvedValue([KUALA_LUMPUR]);
+    for (const text of [' K', ' Ku', ' Kua', ' Kual']) {
+      page.form.controls.searchTerm.setValue(text);
+      await vi.advanceTimersByTimeAsync(QUIET_PERIOD_MS - 100);
+    }
+    expect(searchLocation).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(searchLocation.mock.calls).toEqual([[' Kual']]);
+    expect(page.searchTerm).toBe(' Kual');
+    expect(page.locationList).toEqual([KUALA_LUMPUR]);
+  });
+
+  it('searches again when a pause ends on the same text as the pause before', async () => {
+    const { page, searchLocation, pause } = setUp();
+    searchLocation.mockResolvedValue([KUALA_LUMPUR]);
+    await pause('Kuala');
+    page.form.controls.searchTerm.setValue('Kual');
+    await pause('Kuala');
+    expect(searchLocation.mock.calls).toEqual([['Kuala'], ['Kuala']]);
+  });
+
+  it.each([
+    ['two letters', 'Ku'],
+    ['three spaces', '   '],
+    ['a cleared field', ''],
+  ])('%s: no request, and the list is emptied', async (_, text) => {
+    const { page, searchLocation, pause } = setUp();
+    searchLocation.mockResolvedValue([KUALA_LUMPUR]);
+    await pause('Kuala');
+    searchLocation.mockClear();
+    await pause(text);
+    expect(searchLocation).not.toHaveBeenCalled();
+    expect(page.locationList).toEqual([]);
+  });
+});
+
+describe('SearchPage answers', () => {
+  it('applies only the answer of the latest search, whatever order they arrive in', async () => {
+    const { page, searchLocation, pause } = setUp();
+    const first = later<LocationRecord[]>();
+    const second = later<LocationRecord[]>();
+    searchLocation.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    await pause('Kua');
+    await pause('Kuala T');
+    second.give([KUALA_TERENGGANU]);
+    await vi.advanceTimersByTimeAsync(0);
+    first.give([KUALA_LUMPUR, KUALA_TERENGGANU]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.locationList).toEqual([KUALA_TERENGGANU]);
+  });
+
+  it('drops an answer that arrives after the field was cleared', async () => {
+    const { page, searchLocation, pause } = setUp();
+    const pending = later<LocationRecord[]>();
+    searchLocation.mockReturnValueOnce(pending.promise);
+    await pause('Kuala');
+    await pause('');
+    pending.give([KUALA_LUMPUR]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.locationList).toEqual([]);
+  });
+
+  it.each([
+    ['EN', 'No results found'],
+    ['BM', 'Tiada keputusan dijumpai'],
+  ])(
+    'in %s, a search that finds nothing alerts "%s" and keeps the results shown',
+    async (lang, text) => {
+      const { page, searchLocation, presentAlert, pause } = setUp({ lang });
+      searchLocation.mockResolvedValueOnce([KUALA_LUMPUR]).mockResolvedValueOnce([]);
+      await pause('Kuala');
+      await pause('Kuala Lumpurx');
+      expect(presentAlert.mock.calls).toEqual([[text]]);
+      expect(page.locationList).toEqual([KUALA_LUMPUR]);
+    },
+  );
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['answers without results', () => Promise.resolve(undefined)],
+  ])('a search that %s keeps the results shown, with no alert of its own', async (_, answer) => {
+    const { page, searchLocation, presentAlert, pause } = setUp();
+    searchLocation.mockResolvedValueOnce([KUALA_LUMPUR]).mockImplementationOnce(answer);
+    await pause('Kuala');
+    await pause('Kuala L');
+    expect(page.locationList).toEqual([KUALA_LUMPUR]);
+    expect(presentAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('SearchPage opening a result', () => {
+  it.each([
+    ['favourite', 'favourite'],
+    ['locations', 'locations'],
+    ['no path', null],
+  ])('opened from %s, opens the forecast of the whole record', (_, path) => {
+    const { page, navigateForward } = setUp({ path });
+    page.openForecast(KUALA_LUMPUR);
+    expect(navigateForward).toHaveBeenCalledWith([
+      'home',
+      JSON.stringify(KUALA_LUMPUR),
+      path ?? 'favourite',
+    ]);
+  });
+});
