@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { environment } from '../src/environments/environment';
 import { AppOptions, AppSession, Harness, storedValue, waitForStartModalToGo } from './harness';
+import { contrast } from './contrast';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -59,20 +60,6 @@ async function openSection(page: Page, index: number): Promise<void> {
 
 const weight = (row: Locator) =>
   row.locator('.row-title').evaluate((el) => getComputedStyle(el).fontWeight);
-
-/** Relative luminance of a CSS rgb()/rgba() colour. */
-function luminance(colour: string): number {
-  const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
-    const c = Number(part) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(foreground: string, background: string): number {
-  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 const colour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
 const background = (locator: Locator) =>
