@@ -1,9 +1,49 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { LanguageService } from '../../services/language/language.service';
+import { ABOUT_TEXTS } from '../../services/language/texts/about-texts';
+import { emptyTexts } from '../../services/language/texts/text-source';
+import { APP_INFO, IN_APP_BROWSER } from '../../services/platform/platform-tokens';
+import { privacyAddress } from './privacy-address';
 
+/** What the app is, its version, and the way to its privacy policy. */
 @Component({
   selector: 'app-about',
   templateUrl: './about.page.html',
   styleUrls: ['./about.page.scss'],
   standalone: false,
 })
-export class AboutPage {}
+export class AboutPage implements OnInit, ViewWillEnter {
+  private readonly language = inject(LanguageService);
+  private readonly appInfo = inject(APP_INFO);
+  private readonly browser = inject(IN_APP_BROWSER);
+
+  /** The installed app's version; stays empty where the platform has no app information. */
+  buildVersion = '';
+  txt = emptyTexts(ABOUT_TEXTS);
+
+  ngOnInit(): void {
+    this.appInfo
+      .getInfo()
+      .then((info) => (this.buildVersion = info.version))
+      .catch(() => undefined);
+  }
+
+  /** Read at every appearance, so that a language changed in the settings shows here. */
+  ionViewWillEnter(): void {
+    this.language.loaded.then(() => {
+      this.txt = this.language.pageAbout();
+    });
+  }
+
+  /** Opens the privacy policy in the language of the moment. */
+  async openBrowser(): Promise<void> {
+    const url = privacyAddress(environment.webBase, this.language.getSavedLang());
+    try {
+      await this.browser.open({ url });
+    } catch {
+      // Nothing opened: the screen stays as it is.
+    }
+  }
+}

@@ -10,13 +10,13 @@ export const ABOUT_TEXTS = {
       'Varumi is the official mobile application of the national weather authority, developed ' +
       'by the authority itself. It offers daily weather forecasts for states, districts, towns ' +
       'and tourist spots, earthquake information, and radar and satellite images of the ' +
-      'country. All of its information comes straight from the authority, so you can rely on ' +
-      'it as authentic and trustworthy.',
+      'country. Its information comes straight from the authority and is authentic and ' +
+      'trustworthy.',
     ms:
       'Varumi ialah aplikasi mudah alih rasmi pihak berkuasa cuaca kebangsaan, dibangunkan ' +
       'oleh pihak berkuasa itu sendiri. Ia menawarkan ramalan cuaca harian bagi negeri, ' +
       'daerah, bandar dan tempat pelancongan, maklumat gempa bumi, serta imej radar dan ' +
-      'satelit negara. Semua maklumatnya datang terus daripada pihak berkuasa, maka ia sahih ' +
-      'dan boleh dipercayai.',
+      'satelit negara. Maklumatnya datang terus daripada pihak berkuasa dan adalah sahih serta ' +
+      'boleh dipercayai.',
   },
 } as const;

@@ -1,0 +1,297 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { Locator, Page } from 'playwright-core';
+import {
+  Harness,
+  KUALA_LUMPUR,
+  dismissAlert,
+  openMenuEntry,
+  storedValue,
+  waitForStartModalToGo,
+} from './harness';
+
+const harness = new Harness();
+before(() => harness.start());
+after(() => harness.stop());
+
+/** The web site base address that the build uses: the simulator's default root. */
+const WEB_BASE = 'http://127.0.0.1:8787/';
+
+/** The screen in view; screens further down the navigation stack stay in the page, hidden. */
+function screen(page: Page, selector: string): Locator {
+  return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
+}
+
+const settings = (page: Page) => screen(page, 'app-settings');
+const tutorial = (page: Page) => screen(page, 'app-tutorial');
+
+/** Waits until the locator's text, trimmed, is `text`. */
+async function hasText(locator: Locator, text: string): Promise<void> {
+  await locator.filter({ hasText: new RegExp(`^\\s*${escape(text)}\\s*$`) }).waitFor();
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+/** The option text that the language selector shows. */
+const selectorText = (page: Page) => settings(page).locator('ion-select .select-text');
+
+/** Opens the language selector and picks an option. */
+async function chooseLanguage(page: Page, option: 'Bahasa Malaysia' | 'English'): Promise<void> {
+  await settings(page).locator('ion-select').click();
+  const popover = page.locator('ion-popover');
+  await popover.getByRole('radio', { name: option }).click();
+  await popover.waitFor({ state: 'detached' });
+}
+
+/** The confirmation alert with its message; gives its button texts. */
+async function confirmation(page: Page, message: string): Promise<Locator> {
+  const alert = page.locator('ion-alert').filter({ hasText: message });
+  await alert.waitFor();
+  return alert;
+}
+
+/** The toggles' states, in screen order, once they read `expected`. */
+async function togglesRead(page: Page, expected: boolean[]): Promise<void> {
+  await page.waitForFunction((want) => {
+    const shown = document.querySelector('app-settings.ion-page:not(.ion-page-hidden)');
+    const states = [...(shown?.querySelectorAll('ion-toggle') ?? [])].map(
+      (t) => (t as HTMLElement & { checked: boolean }).checked,
+    );
+    return JSON.stringify(states) === JSON.stringify(want);
+  }, expected);
+}
+
+describe('settings', () => {
+  test('the language changes both ways after the confirmation, and "no" keeps it', async () => {
+    const app = await harness.open({ path: '/settings', position: KUALA_LUMPUR });
+    try {
+      const { page } = app;
+      const banner = settings(page).locator('.page-banner h1');
+      await hasText(banner, 'Settings');
+
+      await chooseLanguage(page, 'Bahasa Malaysia');
+      let alert = await confirmation(page, 'Do you want to change the language?');
+      assert.deepEqual(await alert.locator('button.alert-button').allTextContents(), ['No', 'Yes']);
+      await alert.getByRole('button', { name: 'No' }).click();
+      await alert.waitFor({ state: 'detached' });
+      await hasText(selectorText(page), 'Bahasa Malaysia');
+      await hasText(banner, 'Settings');
+      assert.equal(await storedValue(page, 'language'), null);
+
+      await chooseLanguage(page, 'English');
+      await chooseLanguage(page, 'Bahasa Malaysia');
+      alert = await confirmation(page, 'Do you want to change the language?');
+      await alert.getByRole('button', { name: 'Yes' }).click();
+      await dismissAlert(page, 'Bahasa anda telah ditukar');
+      await hasText(banner, 'Tetapan');
+      await hasText(settings(page).locator('.section-title').last(), 'Notifikasi');
+      assert.equal(await storedValue(page, 'language'), 'BM');
+      assert.equal(await page.locator('html').getAttribute('lang'), 'ms');
+
+      await chooseLanguage(page, 'English');
+      alert = await confirmation(page, 'Adakah anda ingin menukar bahasa?');
+      assert.deepEqual(await alert.locator('button.alert-button').allTextContents(), [
+        'Tidak',
+        'Ya',
+      ]);
+      await alert.getByRole('button', { name: 'Ya' }).click();
+      await dismissAlert(page, 'Your language has been changed');
+      await hasText(banner, 'Settings');
+      assert.equal(await storedValue(page, 'language'), 'EN');
+
+      // The texts reloaded after "yes" set the selector from code: no further question.
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator('ion-alert').count(), 0);
+      assert.deepEqual(app.missingAssets(), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a switched toggle is saved on leaving with a toast; a reload keeps language and toggles', async () => {
+    const app = await harness.open({ path: '/settings', position: KUALA_LUMPUR });
+    try {
+      const { page } = app;
+      await togglesRead(page, [true, true, true, true, true]);
+      await chooseLanguage(page, 'Bahasa Malaysia');
+      const alert = await confirmation(page, 'Do you want to change the language?');
+      await alert.getByRole('button', { name: 'Yes' }).click();
+      await dismissAlert(page, 'Bahasa anda telah ditukar');
+
+      await settings(page).getByRole('switch', { name: 'Ribut Petir' }).click();
+      await togglesRead(page, [true, false, true, true, true]);
+      assert.equal(await storedValue(page, 'notifications'), null);
+
+      await openMenuEntry(page, 'Utama');
+      await page.waitForURL(/\/home$/);
+      await page.locator('ion-toast').filter({ hasText: 'Tetapan telah disimpan' }).waitFor();
+      assert.deepEqual(await storedValue(page, 'notifications'), {
+        eq: true,
+        thunderstorm: false,
+        heavyrain: true,
+        strongwind: true,
+        tcyclone: true,
+      });
+
+      await page.reload();
+      await waitForStartModalToGo(page);
+      await openMenuEntry(page, 'Tetapan');
+      await hasText(settings(page).locator('.page-banner h1'), 'Tetapan');
+      await hasText(selectorText(page), 'Bahasa Malaysia');
+      await togglesRead(page, [true, false, true, true, true]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a stored record and language, set from code, run no handler: leaving shows nothing', async () => {
+    const record = {
+      eq: false,
+      thunderstorm: true,
+      heavyrain: false,
+      strongwind: true,
+      tcyclone: false,
+    };
+    const app = await harness.open({
+      path: '/settings',
+      position: KUALA_LUMPUR,
+      stored: { language: 'BM', notifications: record },
+    });
+    try {
+      const { page } = app;
+      await hasText(settings(page).locator('.page-banner h1'), 'Tetapan');
+      await togglesRead(page, [false, true, false, true, false]);
+      await openMenuEntry(page, 'Utama');
+      await page.waitForURL(/\/home$/);
+      await page.waitForTimeout(1500);
+      assert.equal(await page.locator('ion-toast').count(), 0);
+      assert.equal(await page.locator('ion-alert').filter({ hasText: 'bahasa' }).count(), 0);
+      assert.deepEqual(await storedValue(page, 'notifications'), record);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('tutorial', () => {
+  test('"SKIP" on the first slide opens the forecast as root; a reload shows no tutorial', async () => {
+    const app = await harness.open({ path: '/', tutorialSeen: false, position: KUALA_LUMPUR });
+    try {
+      const { page } = app;
+      await page.waitForURL(/\/tutorial$/);
+      const pictures = tutorial(page).locator('swiper-slide img');
+      await pictures.first().waitFor();
+      assert.deepEqual(
+        await pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src'))),
+        [
+          'assets/imgs/tutorial/Android/1.-Main-Screen---Android.jpg',
+          'assets/imgs/tutorial/Android/2.-Main-Menu---Android.jpg',
+          'assets/imgs/tutorial/Android/3.-Favourite---Android.jpg',
+          'assets/imgs/tutorial/Android/4.-Setting---Android.jpg',
+        ],
+      );
+      await tutorial(page).getByRole('button', { name: 'SKIP' }).click();
+      await page.waitForURL(/\/home$/);
+      assert.equal(await storedValue(page, 'is_show_tutorial'), true);
+
+      await page.reload();
+      await waitForStartModalToGo(page);
+      assert.match(page.url(), /\/home$/);
+      assert.equal(await page.locator('app-tutorial').count(), 0);
+      assert.deepEqual(app.missingAssets(), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('"DONE" shows on the last slide, reached by the dots or a swipe, and ends the tutorial', async () => {
+    const app = await harness.open({ path: '/', tutorialSeen: false, position: KUALA_LUMPUR });
+    try {
+      const { page } = app;
+      await page.waitForURL(/\/tutorial$/);
+      const view = tutorial(page);
+      const button = view.locator('ion-footer ion-button');
+      await hasText(button, 'SKIP');
+
+      await view.getByRole('button', { name: 'Go to slide 4' }).click();
+      await hasText(button, 'DONE');
+      await view.getByRole('button', { name: 'Go to slide 3' }).click();
+      await hasText(button, 'SKIP');
+
+      // A swipe that starts while the slides still move is taken as a tap: let them rest.
+      await page.waitForFunction(
+        (el) => !(el as HTMLElement & { swiper: { animating: boolean } }).swiper.animating,
+        await view.locator('swiper-container').elementHandle(),
+      );
+      const box = await view.locator('swiper-container').boundingBox();
+      assert.ok(box);
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.85, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.15, y, { steps: 8 });
+      await page.mouse.up();
+      await hasText(button, 'DONE');
+
+      assert.equal(await storedValue(page, 'is_show_tutorial'), null);
+      await button.click();
+      await page.waitForURL(/\/home$/);
+      assert.equal(await storedValue(page, 'is_show_tutorial'), true);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('about', () => {
+  for (const [lang, title, heading, link, address, pageTitle] of [
+    [
+      'EN',
+      'About Us',
+      'Privacy Policy',
+      'Click here to view the Privacy Policy',
+      `${WEB_BASE}en/info/dasar-privasi-varumi/`,
+      'Varumi Privacy Policy',
+    ],
+    [
+      'BM',
+      'Mengenai Kami',
+      'Dasar Privasi',
+      'Klik sini untuk memaparkan dasar privasi',
+      `${WEB_BASE}info/dasar-privasi-varumi/`,
+      'Dasar Privasi Varumi',
+    ],
+  ] as const) {
+    test(`in ${lang} the link opens ${address} in a new window`, async () => {
+      const app = await harness.open({ path: '/about', stored: { language: lang } });
+      try {
+        const { page, context } = app;
+        const about = screen(page, 'app-about');
+        await hasText(about.locator('.page-banner h1'), title);
+        await hasText(about.locator('h2.privacy'), heading);
+        const [popup] = await Promise.all([
+          context.waitForEvent('page'),
+          about.getByRole('button', { name: link }).click(),
+        ]);
+        await popup.waitForLoadState();
+        assert.equal(popup.url(), address);
+        await popup.getByRole('heading', { name: pageTitle }).first().waitFor();
+        assert.deepEqual(app.missingAssets(), []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  test('the version line reads "Varumi" alone on the web', async () => {
+    const app = await harness.open({ path: '/about' });
+    try {
+      const version = screen(app.page, 'app-about').locator('.version');
+      await hasText(screen(app.page, 'app-about').locator('.page-banner h1'), 'About Us');
+      assert.equal((await version.textContent())?.trim(), 'Varumi');
+    } finally {
+      await app.close();
+    }
+  });
+});

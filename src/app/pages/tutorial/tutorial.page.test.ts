@@ -1,0 +1,138 @@
+// Must come first: stands in for the slide view before the tutorial module registers it.
+import '../../../testing/plain-slide-view';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import type { SwiperContainer } from 'swiper/element';
+import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
+import { DataService } from '../../services/data/data.service';
+import { DEVICE_INFO } from '../../services/platform/platform-tokens';
+import { ANDROID_SLIDES, IOS_SLIDES } from './tutorial-slides';
+import { TutorialPageModule } from './tutorial.module';
+import { TutorialPage } from './tutorial.page';
+
+/** A store whose writes fail while `failing` is set. */
+class FlakyStore extends MemoryStore {
+  failing = false;
+  override async set(options: { key: string; value: string }) {
+    if (this.failing) throw new Error('disk full');
+    return super.set(options);
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function openTutorial(platform: string | Error = 'web') {
+  const store = new FlakyStore();
+  const navigateRoot = vi.fn(async (url: string) => {
+    // The key must already be written when the navigation starts.
+    roots.push({ url, stored: store.read('is_show_tutorial') });
+    return true;
+  });
+  const roots: { url: string; stored: unknown }[] = [];
+  TestBed.configureTestingModule({
+    imports: [TutorialPageModule],
+    providers: [
+      ...fakePlatformProviders({ store }),
+      {
+        provide: DEVICE_INFO,
+        useValue: {
+          getInfo: async () => {
+            if (platform instanceof Error) throw platform;
+            return { platform };
+          },
+        },
+      },
+      { provide: NavController, useValue: { navigateRoot } },
+      provideRouter([]),
+    ],
+  });
+  await TestBed.inject(DataService).init();
+  const fixture = TestBed.createComponent(TutorialPage);
+  fixture.detectChanges();
+  await settle();
+  fixture.detectChanges();
+  return { fixture, page: fixture.componentInstance, store, roots };
+}
+
+/** Stands in for the slide view, which reports whether the current slide is the last. */
+function slideTo(fixture: ComponentFixture<TutorialPage>, index: number, count: number) {
+  const page = fixture.componentInstance;
+  page.slider = {
+    nativeElement: { swiper: { isEnd: index === count - 1 } } as unknown as SwiperContainer,
+  };
+  const view = fixture.nativeElement.querySelector('swiper-container') as HTMLElement;
+  view.dispatchEvent(new CustomEvent('swiperslidechangetransitionstart'));
+  fixture.detectChanges();
+}
+
+function buttonText(fixture: ComponentFixture<TutorialPage>): string {
+  return (
+    fixture.nativeElement.querySelector('ion-footer ion-button') as HTMLElement
+  ).textContent!.trim();
+}
+
+describe('TutorialPage slides', () => {
+  it.each([
+    ['ios', IOS_SLIDES],
+    ['android', ANDROID_SLIDES],
+    ['web', ANDROID_SLIDES],
+    [new Error('no device information'), ANDROID_SLIDES],
+  ])('on %s shows its four pictures in order', async (platform, set) => {
+    const { fixture, page } = await openTutorial(platform);
+    expect(page.slides).toEqual(set);
+    const pictures = [...fixture.nativeElement.querySelectorAll('swiper-slide img')];
+    expect(pictures.map((img) => (img as HTMLImageElement).getAttribute('src'))).toEqual(
+      set.map((s) => s.image),
+    );
+    expect(pictures.every((img) => (img as HTMLImageElement).alt.length > 0)).toBe(true);
+  });
+
+  it('turns on pagination dots on the slide view', async () => {
+    const { fixture } = await openTutorial();
+    const view = fixture.nativeElement.querySelector('swiper-container') as HTMLElement;
+    expect(view.getAttribute('pagination')).toBe('true');
+  });
+});
+
+describe('TutorialPage footer button', () => {
+  it('reads "SKIP" on the first slide', async () => {
+    const { fixture, page } = await openTutorial();
+    expect(page.showSkip).toBe(true);
+    expect(buttonText(fixture)).toBe('SKIP');
+  });
+
+  it.each([
+    [[1], 'SKIP'],
+    [[1, 2, 3], 'DONE'],
+    [[3], 'DONE'],
+    [[1, 2, 3, 2], 'SKIP'],
+    [[3, 0], 'SKIP'],
+  ])('after moving through slides %j reads %s', async (path, text) => {
+    const { fixture } = await openTutorial('ios');
+    for (const index of path) slideTo(fixture, index, 4);
+    expect(buttonText(fixture)).toBe(text);
+  });
+});
+
+describe('TutorialPage startApp', () => {
+  it.each([[[] as number[]], [[1, 2, 3]]])(
+    'after slides %j stores the key, then makes /home the root',
+    async (path) => {
+      const { fixture, roots } = await openTutorial();
+      for (const index of path) slideTo(fixture, index, 4);
+      (fixture.nativeElement.querySelector('ion-footer ion-button') as HTMLElement).click();
+      await vi.waitFor(() => expect(roots).toEqual([{ url: '/home', stored: true }]));
+    },
+  );
+
+  it('stays when the key cannot be written, and a later tap tries again', async () => {
+    const { page, store, roots } = await openTutorial();
+    store.failing = true;
+    await expect(page.startApp()).resolves.toBeUndefined();
+    expect(roots).toEqual([]);
+    store.failing = false;
+    await page.startApp();
+    expect(roots).toEqual([{ url: '/home', stored: true }]);
+  });
+});
