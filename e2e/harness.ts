@@ -35,6 +35,12 @@ export interface RecordedRequest {
   status: number;
 }
 
+export interface Exchange {
+  url: string;
+  sentAt: number;
+  answeredAt: number;
+}
+
 export interface AppOptions {
   /** Route to open, e.g. "/" or "/warnings". */
   path?: string;
@@ -58,6 +64,13 @@ export interface AppSession {
   requests: RecordedRequest[];
   /** Requests to the authority's API (below `v2.1/`), as the app addressed them. */
   apiRequests(): RecordedRequest[];
+  /**
+   * Every request to the simulator's host in the order the page sent it, with the step at which
+   * it reached the tests' router and the step at which its answer was handed to the page (0 when
+   * none was). An answer is handed over before the page can see it, so `answeredAt` of one
+   * request below `sentAt` of the next proves that the next waited for the answer.
+   */
+  exchanges: Exchange[];
   /** Requests for the app's own files that got a 404. */
   missingAssets(): RecordedRequest[];
   close(): Promise<void>;
@@ -114,6 +127,8 @@ export class Harness {
         : {}),
     });
     const requests: RecordedRequest[] = [];
+    const exchanges: Exchange[] = [];
+    let step = 0;
     const recorded = new Map<Request, RecordedRequest>();
     context.on('request', (request) => {
       const entry: RecordedRequest = {
@@ -136,9 +151,14 @@ export class Harness {
     await context.route(
       (url) => url.href.startsWith(APP_API_ROOT),
       async (route) => {
-        const target = this.sim.url + route.request().url().slice(APP_API_ROOT.length);
+        const url = route.request().url();
+        const exchange: Exchange = { url, sentAt: ++step, answeredAt: 0 };
+        exchanges.push(exchange);
         try {
-          const response = await route.fetch({ url: target });
+          const response = await route.fetch({
+            url: this.sim.url + url.slice(APP_API_ROOT.length),
+          });
+          exchange.answeredAt = ++step;
           await route.fulfill({ response });
         } catch {
           await route.abort('connectionfailed').catch(() => undefined);
@@ -180,6 +200,7 @@ export class Harness {
       context,
       requests,
       apiRequests: () => requests.filter((r) => r.url.startsWith(apiBase)),
+      exchanges,
       missingAssets: () =>
         requests.filter((r) => r.url.startsWith(this.www.url) && r.status === 404),
       close: () => context.close(),

@@ -109,21 +109,19 @@ describe('warnings list', () => {
   test('each request goes out only after the previous one has been answered', async () => {
     await withApp({}, async (app) => {
       await expectBadges(app.page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
-      const log: string[] = [];
       const type = (url: string) => new URL(url).searchParams.get('datacategoryid');
-      app.page.on('request', (r) => {
-        if (r.method() === 'GET' && type(r.url())) log.push(`send ${type(r.url())}`);
-      });
-      app.page.on('requestfinished', (r) => {
-        if (r.method() === 'GET' && type(r.url())) log.push(`done ${type(r.url())}`);
-      });
-      await app.page.reload();
-      await waitForStartModalToGo(app.page);
-      await eventually(async () => log.length, 10);
+      const load = app.exchanges.filter((exchange) => type(exchange.url));
       assert.deepEqual(
-        log,
-        TYPES.flatMap((t) => [`send ${t}`, `done ${t}`]),
+        load.map((exchange) => type(exchange.url)),
+        TYPES,
       );
+      for (let i = 1; i < load.length; i++) {
+        assert.ok(load[i - 1].answeredAt > 0, `${TYPES[i - 1]} was answered`);
+        assert.ok(
+          load[i - 1].answeredAt < load[i].sentAt,
+          `${TYPES[i]} was sent only after ${TYPES[i - 1]} was answered`,
+        );
+      }
     });
   });
 
