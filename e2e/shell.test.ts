@@ -39,13 +39,35 @@ describe('start-up', () => {
     const app = await harness.open({ path: '/', tutorialSeen: false, waitForStartModal: false });
     try {
       const { page } = app;
-      const modal = page.locator('ion-modal.loading-page');
-      await modal.getByRole('heading', { name: 'Varumi' }).waitFor();
-      const shownAt = Date.now();
+      // Times the modal inside the page, so a busy test machine cannot stretch the measure.
+      await app.context.addInitScript(() => {
+        const times: { shown?: number; gone?: number } = {};
+        Object.assign(window, { modalTimes: times });
+        new MutationObserver(() => {
+          const present = document.querySelector('ion-modal.loading-page') !== null;
+          if (present) times.shown ??= performance.now();
+          else if (times.shown !== undefined) times.gone ??= performance.now();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.reload();
+      await page
+        .locator('ion-modal.loading-page')
+        .getByRole('heading', { name: 'Varumi' })
+        .waitFor();
       await page.waitForURL(/\/tutorial$/);
-      await modal.waitFor({ state: 'detached', timeout: 10000 });
-      const shownFor = Date.now() - shownAt;
-      assert.ok(shownFor > 3500 && shownFor < 7000, `modal shown for ${shownFor} ms`);
+      const times = await page
+        .waitForFunction(
+          () => {
+            const t = (window as unknown as { modalTimes: { shown?: number; gone?: number } })
+              .modalTimes;
+            return t.gone !== undefined && t;
+          },
+          null,
+          { timeout: 15000 },
+        )
+        .then((handle) => handle.jsonValue() as Promise<{ shown: number; gone: number }>);
+      const shownFor = times.gone - times.shown;
+      assert.ok(shownFor >= 4900 && shownFor < 6500, `modal shown for ${shownFor} ms`);
       assert.match(page.url(), /\/tutorial$/);
       await page.locator('app-tutorial').waitFor();
     } finally {
