@@ -35,8 +35,8 @@ export class InfoPage implements ViewWillEnter, ShownGroups {
   txt = emptyTexts(INFO_TEXTS);
 
   constructor() {
-    // Set here, not as a field value: the unit-test module transform copies an imported
-    // constant used as a field value before the module that defines it has run.
+    // Set here rather than as a field initialiser: in the unit-test bundle, a field initialised
+    // from this imported constant read undefined when several test files shared its module.
     this.sections = INFO_SECTIONS;
     addIcons({ add, remove });
   }
