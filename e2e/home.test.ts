@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { environment } from '../src/environments/environment';
 import { Harness, KUALA_LUMPUR, dismissAlert, storedValue } from './harness';
+import { eventually } from './polling';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -60,14 +61,8 @@ const pages = (page: Page) => visibleHome(page).locator('.forecast-page');
 const normalise = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 /** Waits until the texts of the located elements are exactly `expected`, then checks them. */
-async function expectTexts(locator: Locator, expected: string[], timeout = 15000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let texts = (await locator.allInnerTexts()).map(normalise);
-  while (JSON.stringify(texts) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    texts = (await locator.allInnerTexts()).map(normalise);
-  }
-  assert.deepEqual(texts, expected);
+function expectTexts(locator: Locator, expected: string[], timeout = 15000): Promise<void> {
+  return eventually(async () => (await locator.allInnerTexts()).map(normalise), expected, timeout);
 }
 
 /** The page names once the load has settled: the list must stay as it is for a while. */
@@ -79,15 +74,12 @@ async function expectPlaces(page: Page, names: string[]): Promise<void> {
 }
 
 /** Waits until the favourites stored by the app have these ids, then checks them. */
-async function expectFavourites(page: Page, ids: string[]): Promise<void> {
-  const deadline = Date.now() + 5000;
-  let stored: string[] | undefined;
-  while (Date.now() < deadline) {
-    stored = (await storedValue<Location[]>(page, 'favourites'))?.map((l) => l.id);
-    if (JSON.stringify(stored) === JSON.stringify(ids)) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.deepEqual(stored, ids);
+function expectFavourites(page: Page, ids: string[]): Promise<void> {
+  return eventually(
+    async () => (await storedValue<Location[]>(page, 'favourites'))?.map((l) => l.id),
+    ids,
+    5000,
+  );
 }
 
 const homePath = (location: Location, back = 'favourite') =>

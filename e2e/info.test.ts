@@ -4,6 +4,7 @@ import { Locator, Page } from 'playwright-core';
 import { INFO_TEXTS } from '../src/app/services/language/texts/info-texts';
 import { AppSession, Harness } from './harness';
 import { contrast } from './contrast';
+import { eventually } from './polling';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -30,19 +31,8 @@ async function tap(page: Page, ...titles: string[]): Promise<void> {
     const button = row(page, title);
     const was = await button.getAttribute('aria-expanded');
     await button.click();
-    await waitFor(() => button.getAttribute('aria-expanded'), was === 'true' ? 'false' : 'true');
+    await eventually(() => button.getAttribute('aria-expanded'), was === 'true' ? 'false' : 'true');
   }
-}
-
-/** Polls until `read` gives `expected`, then checks it. */
-async function waitFor<T>(read: () => Promise<T>, expected: T, timeout = 10000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  assert.deepEqual(value, expected);
 }
 
 const rowTitles = (page: Page) => texts(info(page).locator('button.group-row'));

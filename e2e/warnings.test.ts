@@ -4,6 +4,7 @@ import { Locator, Page } from 'playwright-core';
 import { environment } from '../src/environments/environment';
 import { AppOptions, AppSession, Harness, storedValue, waitForStartModalToGo } from './harness';
 import { contrast } from './contrast';
+import { eventually } from './polling';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -24,17 +25,6 @@ const detail = (page: Page) => page.locator('app-warning-detail.ion-page:not(.io
 const headers = (page: Page) => warnings(page).locator('button.section-header');
 const rows = (page: Page) => warnings(page).locator('.warning-row');
 const normalise = (text: string) => text.replace(/\s+/g, ' ').trim();
-
-/** Polls until `read` gives `expected` (compared as JSON), then checks it. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 15000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  assert.deepEqual(value, expected);
-}
 
 const texts = async (locator: Locator) => (await locator.allTextContents()).map(normalise);
 

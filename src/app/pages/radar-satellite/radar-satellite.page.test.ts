@@ -1,41 +1,21 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { environment } from '../../../environments/environment';
-import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
-import { DataService } from '../../services/data/data.service';
-import { LanguageService } from '../../services/language/language.service';
+import { createImageryScreen } from '../../../testing/imagery-screen';
 import { RadarSatellitePage } from './radar-satellite.page';
 import { RadarSatellitePageModule } from './radar-satellite.module';
 
 async function screenFor(slug: string, lang = 'EN') {
-  // Ionic's elements are left undefined here: the test DOM cannot run them, and the screen's
-  // own bindings are what is under test.
-  TestBed.configureTestingModule({
-    imports: [RadarSatellitePageModule],
-    providers: [
-      provideRouter([]),
-      ...fakePlatformProviders({ store: new MemoryStore({ language: lang }) }),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ slug }) } },
-      },
-    ],
-  });
-  await TestBed.inject(DataService).init();
-  const language = TestBed.inject(LanguageService);
-  await language.getStorangeLang();
-  const fixture = TestBed.createComponent(RadarSatellitePage);
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
+  const screen = await createImageryScreen(
+    RadarSatellitePageModule,
+    RadarSatellitePage,
+    slug,
+    lang,
+  );
+  const { element } = screen;
   const views = () => ({
     radar: element.querySelector('app-zoomable-image.radar-view') as HTMLElement,
     forecast: element.querySelector('app-zoomable-image.forecast-view') as HTMLElement,
   });
-  const appear = () => {
-    fixture.componentInstance.ionViewDidEnter();
-    fixture.detectChanges();
-  };
-  return { fixture, page: fixture.componentInstance, element, language, views, appear };
+  return { ...screen, views };
 }
 
 describe('RadarSatellitePage', () => {

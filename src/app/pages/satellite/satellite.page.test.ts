@@ -1,38 +1,13 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { environment } from '../../../environments/environment';
-import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
-import { DataService } from '../../services/data/data.service';
-import { LanguageService } from '../../services/language/language.service';
+import { createImageryScreen } from '../../../testing/imagery-screen';
 import { SatellitePage } from './satellite.page';
 import { SatellitePageModule } from './satellite.module';
 
 async function screenFor(slug: string, lang = 'EN') {
-  // Ionic's elements are left undefined here: the test DOM cannot run them, and the screen's
-  // own bindings are what is under test.
-  TestBed.configureTestingModule({
-    imports: [SatellitePageModule],
-    providers: [
-      provideRouter([]),
-      ...fakePlatformProviders({ store: new MemoryStore({ language: lang }) }),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ slug }) } },
-      },
-    ],
-  });
-  await TestBed.inject(DataService).init();
-  const language = TestBed.inject(LanguageService);
-  await language.getStorangeLang();
-  const fixture = TestBed.createComponent(SatellitePage);
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const appear = () => {
-    fixture.componentInstance.ionViewDidEnter();
-    fixture.detectChanges();
-  };
+  const screen = await createImageryScreen(SatellitePageModule, SatellitePage, slug, lang);
+  const { element } = screen;
   const shownTitle = () => element.querySelector('ion-title')?.textContent?.trim();
-  return { page: fixture.componentInstance, element, language, appear, shownTitle };
+  return { ...screen, shownTitle };
 }
 
 describe('SatellitePage', () => {
