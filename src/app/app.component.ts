@@ -5,6 +5,7 @@ import { CommonService } from './services/common/common.service';
 import { DataService } from './services/data/data.service';
 import { StoreKey } from './services/data/store-keys';
 import { LanguageService } from './services/language/language.service';
+import { FirstScreenService } from './services/ui/first-screen.service';
 import { UiService } from './services/ui/ui.service';
 import { firstRunTopicCalls } from './services/zelto/alert-topics';
 import { PushPermission } from './services/zelto/push-platform';
@@ -31,6 +32,7 @@ export class AppComponent {
   private readonly zelto = inject(ZeltoService);
   private readonly ui = inject(UiService);
   private readonly common = inject(CommonService);
+  private readonly firstScreen = inject(FirstScreenService);
 
   /** Set when the app could not open its store or read its language at start-up. */
   startupFailed = false;
@@ -112,7 +114,12 @@ export class AppComponent {
       showBackdrop: false,
     });
     setTimeout(() => {
-      modal.dismiss().catch(() => undefined);
+      // Whatever the first screen shows by now (a forecast, the tutorial, no location, no
+      // network), it has settled: the work that waited for it may begin.
+      modal
+        .dismiss()
+        .catch(() => undefined)
+        .finally(() => this.firstScreen.settle());
     }, LOADING_MODAL_MS);
     await modal.present();
   }

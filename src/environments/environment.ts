@@ -1,7 +1,7 @@
 import { buildSettings } from './build-settings';
-
-/** Host of the authority simulator that development builds and the tests talk to. */
-const simulatorRoot = 'http://127.0.0.1:8787/';
+// Host of the authority simulator that development builds and the tests talk to; the build
+// script reads it too, for the page's early connection to the API.
+import { simulatorRoot } from './simulator-root.json';
 
 const apiBase = buildSettings.apiBase ?? `${simulatorRoot}v2.1/`;
 /** The API's host: the API base address without its version segment. */

@@ -8,14 +8,12 @@ import { MemoryStore, fakePlatformProviders } from './fake-platform';
 /**
  * Creates a picture screen opened on `slug`, after start-up has loaded `lang`. Ionic's elements
  * are left undefined here: the test DOM cannot run them, and the screen's own bindings are what
- * is under test. `appear` runs the screen's did-enter step and redraws.
+ * is under test. `willAppear` runs the screen's will-enter step (before the transition), `appear`
+ * its did-enter step (after it); each redraws.
  */
-export async function createImageryScreen<T extends { ionViewDidEnter(): void }>(
-  module: Type<unknown>,
-  component: Type<T>,
-  slug: string,
-  lang: string,
-) {
+export async function createImageryScreen<
+  T extends { ionViewWillEnter(): void; ionViewDidEnter(): void },
+>(module: Type<unknown>, component: Type<T>, slug: string, lang: string) {
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
@@ -32,6 +30,10 @@ export async function createImageryScreen<T extends { ionViewDidEnter(): void }>
   await language.getStorangeLang();
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
+  const willAppear = () => {
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+  };
   const appear = () => {
     fixture.componentInstance.ionViewDidEnter();
     fixture.detectChanges();
@@ -41,6 +43,7 @@ export async function createImageryScreen<T extends { ionViewDidEnter(): void }>
     page: fixture.componentInstance,
     element: fixture.nativeElement as HTMLElement,
     language,
+    willAppear,
     appear,
   };
 }

@@ -12,6 +12,7 @@ import { LanguageService } from '../../services/language/language.service';
 import { HOME_TEXTS } from '../../services/language/texts/home-texts';
 import { emptyTexts } from '../../services/language/texts/text-source';
 import { CLOCK } from '../../services/platform/platform-tokens';
+import { FirstScreenService } from '../../services/ui/first-screen.service';
 import { UiService } from '../../services/ui/ui.service';
 import { LocationRecord, isLocationRecord } from '../../services/zelto/zelto-records';
 import { ZeltoService } from '../../services/zelto/zelto.service';
@@ -43,6 +44,7 @@ export class HomePage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly clock = inject(CLOCK);
   private readonly zone = inject(NgZone);
+  private readonly firstScreen = inject(FirstScreenService);
 
   /** The location given in the route, or null for the current position and the favourites. */
   readonly location: LocationRecord | null;
@@ -108,6 +110,7 @@ export class HomePage implements OnDestroy {
     this.weatherList = [];
     this.activePage = 0;
     this.loading = true;
+    const loadEnded = this.firstScreen.forecastLoadStarted();
     try {
       await this.language.loaded;
       if (run !== this.generation) return;
@@ -119,6 +122,7 @@ export class HomePage implements OnDestroy {
         await this.loadCurrentAndFavourites(run);
       }
     } finally {
+      loadEnded();
       if (run === this.generation) this.loading = false;
     }
   }
@@ -180,6 +184,7 @@ export class HomePage implements OnDestroy {
     const fallback = fallbackDayRecord(this.clock(), isMalay(this.language.getSavedLang()));
     const background = this.getBgImage(location.latitude, location.longitude);
     this.weatherList.push(buildWeatherEntry(location, days, fallback, background));
+    this.firstScreen.settle();
   }
 
   /** The star: adds the given location to the favourites, or removes exactly that entry. */

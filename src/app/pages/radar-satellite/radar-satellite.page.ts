@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ViewDidEnter } from '@ionic/angular';
+import { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { LanguageService } from '../../services/language/language.service';
 import { RADAR_SATELLITE_TEXTS } from '../../services/language/texts/radar-satellite-texts';
@@ -19,7 +19,7 @@ import { titleForSlug } from './screen-title';
   styleUrls: ['./radar-satellite.page.scss'],
   standalone: false,
 })
-export class RadarSatellitePage implements ViewDidEnter {
+export class RadarSatellitePage implements ViewWillEnter, ViewDidEnter {
   private readonly language = inject(LanguageService);
 
   readonly slug = inject(ActivatedRoute).snapshot.paramMap.get('slug') ?? '';
@@ -32,8 +32,17 @@ export class RadarSatellitePage implements ViewDidEnter {
   readonly radarSrc = pictureAddress(environment.imageBase, 'radar');
   readonly forecastSrc = pictureAddress(environment.imageBase, 'forecast');
 
+  /** Before the transition, so that the screen slides in with its title. */
+  ionViewWillEnter(): void {
+    this.readTexts();
+  }
+
   /** At every appearance, so that a language changed meanwhile shows. */
   ionViewDidEnter(): void {
+    this.readTexts();
+  }
+
+  private readTexts(): void {
     this.txt = this.language.pageRadarSatellite();
     this.title = titleForSlug(this.slug, this.txt);
   }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ViewDidEnter } from '@ionic/angular';
+import { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { LanguageService } from '../../services/language/language.service';
 import { RADAR_SATELLITE_TEXTS } from '../../services/language/texts/radar-satellite-texts';
@@ -15,7 +15,7 @@ import { titleForSlug } from '../radar-satellite/screen-title';
   styleUrls: ['./satellite.page.scss'],
   standalone: false,
 })
-export class SatellitePage implements ViewDidEnter {
+export class SatellitePage implements ViewWillEnter, ViewDidEnter {
   private readonly language = inject(LanguageService);
 
   readonly slug = inject(ActivatedRoute).snapshot.paramMap.get('slug') ?? '';
@@ -24,8 +24,17 @@ export class SatellitePage implements ViewDidEnter {
 
   readonly satelliteSrc = pictureAddress(environment.imageBase, 'satellite');
 
+  /** Before the transition, so that the screen slides in with its title. */
+  ionViewWillEnter(): void {
+    this.readTexts();
+  }
+
   /** At every appearance, so that a language changed meanwhile shows. */
   ionViewDidEnter(): void {
+    this.readTexts();
+  }
+
+  private readTexts(): void {
     this.txt = this.language.pageRadarSatellite();
     this.title = titleForSlug(this.slug, this.txt);
   }

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { Page } from 'playwright-core';
+import {
+  AppSession,
+  Harness,
+  KUALA_LUMPUR,
+  buildFolder,
+  currentScreen,
+  openMenuEntry,
+  waitForStartModalToGo,
+} from './harness';
+import { eventually } from './polling';
+
+// Every API answer comes late here, so that a screen's code fetched before the first forecast
+// could not hide behind a quick answer.
+const harness = new Harness();
+before(() => harness.start('slow'));
+after(() => harness.stop());
+
+/** The menu's entries with the title each screen shows, the forecast screen last. */
+const MENU: readonly { label: string; title: string }[] = [
+  { label: 'Settings', title: '.page-banner h1' },
+  { label: 'Locations', title: '.page-banner h1' },
+  { label: 'Favourites', title: '.page-banner h1' },
+  { label: 'Warnings', title: '.page-banner h1' },
+  { label: 'Info', title: '.page-banner h1' },
+  { label: 'Satellite', title: 'ion-title' },
+  { label: 'Radar', title: 'ion-title' },
+  { label: 'About Us', title: '.page-banner h1' },
+  { label: 'Home', title: '.forecast-page .place' },
+];
+
+function scriptsOf(app: AppSession): string[] {
+  return app.requests
+    .filter((r) => r.resourceType === 'script' && r.url.startsWith(harness.www.url))
+    .map((r) => new URL(r.url).pathname);
+}
+
+/** Pictures in the document without a width or a height in their markup. */
+function picturesWithoutSize(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((img) => !img.getAttribute('width') || !img.getAttribute('height'))
+      .map((img) => img.getAttribute('src') ?? '(no address)'),
+  );
+}
+
+describe('the first screen', () => {
+  test('fetches no other screen before the first forecast shows; afterwards every screen opens without fetching code', async () => {
+    const app = await harness.open({ position: KUALA_LUMPUR, waitForStartModal: false });
+    try {
+      await app.page.locator('.forecast-page .place').first().getByText('Kuala Lumpur').waitFor();
+      const beforeForecast = scriptsOf(app);
+      await waitForStartModalToGo(app.page);
+      // The preloads follow one after another once the first forecast is on show.
+      let count = -1;
+      await eventually(
+        async () => {
+          const now = scriptsOf(app).length;
+          const steady = now === count;
+          count = now;
+          await new Promise((resolve) => setTimeout(resolve, 1000));
+          return steady;
+        },
+        true,
+        60000,
+      );
+      const preloaded = scriptsOf(app).slice(beforeForecast.length);
+      assert.ok(
+        preloaded.length >= 8,
+        `the other screens' code came after the first forecast (${preloaded.length} files)`,
+      );
+
+      const settled = scriptsOf(app).length;
+      for (const entry of MENU) {
+        await openMenuEntry(app.page, entry.label);
+        const title = currentScreen(app.page).locator(entry.title).first();
+        await title.waitFor();
+      }
+      assert.deepEqual(scriptsOf(app).slice(settled), [], 'no screen waited for its code');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('radar and satellite slide in with their titles already set', async () => {
+    const app = await harness.open({ position: KUALA_LUMPUR });
+    try {
+      for (const [label, host] of [
+        ['Satellite', 'app-satellite'],
+        ['Radar', 'app-radar-satellite'],
+      ] as const) {
+        // The title at the first frame in which the entering screen is drawn at all.
+        const firstDrawn = app.page.evaluate(
+          (selector) =>
+            new Promise<string>((resolve) => {
+              const look = (): void => {
+                const screen = document.querySelector(`ion-router-outlet > ${selector}`);
+                if (screen && !screen.classList.contains('ion-page-invisible')) {
+                  resolve(screen.querySelector('ion-title')?.textContent?.trim() ?? '');
+                } else {
+                  requestAnimationFrame(look);
+                }
+              };
+              requestAnimationFrame(look);
+            }),
+          host,
+        );
+        await openMenuEntry(app.page, label);
+        assert.equal(await firstDrawn, label);
+        await currentScreen(app.page).locator('ion-title').getByText(label).waitFor();
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('every picture of the tutorial, the start-up modal and the forecast has its size', async () => {
+    const app = await harness.open({
+      position: KUALA_LUMPUR,
+      tutorialSeen: false,
+      waitForStartModal: false,
+    });
+    try {
+      await app.page.locator('ion-modal.loading-page img').first().waitFor();
+      await app.page
+        .locator('app-tutorial swiper-slide img')
+        .first()
+        .waitFor({ state: 'attached' });
+      assert.deepEqual(await picturesWithoutSize(app.page), []);
+      const lazy = await app.page
+        .locator('app-tutorial swiper-slide img')
+        .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('loading')));
+      assert.deepEqual(lazy, ['eager', 'lazy', 'lazy', 'lazy']);
+
+      await waitForStartModalToGo(app.page);
+      await app.page.getByRole('button', { name: 'SKIP' }).click();
+      await app.page.locator('.forecast-page .day-card img').first().waitFor();
+      assert.deepEqual(await picturesWithoutSize(app.page), []);
+      assert.equal(
+        await app.page.locator('.forecast-page .backdrop').first().getAttribute('fetchpriority'),
+        'high',
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("the page opens its connection to the API's host early", () => {
+    const html = readFileSync(join(buildFolder(), 'index.html'), 'utf8');
+    assert.match(html, /<link rel="preconnect" href="http:\/\/127\.0\.0\.1:8787" crossorigin/);
+  });
+});
