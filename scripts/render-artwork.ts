@@ -15,6 +15,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { deflateSync, inflateSync } from 'node:zlib';
+import { phonePictures } from './phone-artwork';
 
 interface Picture {
   /** SVG source in artwork/ */
@@ -25,6 +26,8 @@ interface Picture {
   height: number;
   /** keep the alpha channel (logos); banners are opaque */
   transparent: boolean;
+  /** folder from the repository root, for pictures outside src/assets/imgs/ */
+  directory?: string;
 }
 
 const pictures: Picture[] = [
@@ -48,6 +51,7 @@ const pictures: Picture[] = [
     transparent: false,
   },
   { source: 'fav.svg', output: 'fav.png', width: 1080, height: 400, transparent: false },
+  ...phonePictures,
 ];
 
 const root = path.resolve(path.dirname(process.argv[1] ?? '.'), '..');
@@ -287,7 +291,11 @@ async function main(): Promise<void> {
         `<!doctype html><html><body style="margin:0;overflow:hidden;background:${background}">` +
           `${sized(svg, picture.width, picture.height)}</body></html>`,
       );
-      const file = path.join(outputDir, picture.output);
+      const file = path.join(
+        picture.directory ? path.join(root, picture.directory) : outputDir,
+        picture.output,
+      );
+      await mkdir(path.dirname(file), { recursive: true });
       const shot = await page.screenshot({
         omitBackground: picture.transparent,
         clip: { x: 0, y: 0, width: picture.width, height: picture.height },
