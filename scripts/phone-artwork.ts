@@ -16,7 +16,7 @@ export interface PhonePicture {
 const androidRes = 'android/app/src/main/res';
 const iosAssets = 'ios/App/App/Assets.xcassets';
 
-export const androidDensities: readonly { name: string; scale: number }[] = [
+const androidDensities: readonly { name: string; scale: number }[] = [
   { name: 'mdpi', scale: 1 },
   { name: 'hdpi', scale: 1.5 },
   { name: 'xhdpi', scale: 2 },

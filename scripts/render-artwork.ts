@@ -1,5 +1,6 @@
 /**
- * Renders the raster pictures in src/assets/imgs/ from the SVG sources in artwork/.
+ * Renders the raster pictures in src/assets/imgs/, and the phone projects' icons and splash
+ * pictures listed in phone-artwork.ts, from the SVG sources in artwork/.
  *
  *   npx tsx scripts/render-artwork.ts              # all pictures
  *   npx tsx scripts/render-artwork.ts about.png    # only the named ones
