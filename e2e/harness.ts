@@ -2,12 +2,22 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Browser, BrowserContext, Locator, Page, Request, chromium } from 'playwright-core';
 import { Scenario, Simulator, startSimulator } from '../sim/server';
+import {
+  API_VERSION_SEGMENT,
+  DEVELOPMENT_TOKEN,
+  SIMULATOR_ROOT,
+  authorization,
+} from '../src/app/services/zelto/api-contract';
 import { findChromium } from './chromium-path';
 import { StaticServer, serveStatic } from './static-server';
 
-/** The API host and token that the production build uses by default. */
-const APP_API_ROOT = 'http://127.0.0.1:8787/';
-const APP_API_TOKEN = 'fb5326c5406fecba993118b915b9a03e63779cc5';
+/**
+ * Where the production build looks for the authority by default: the host root (also the base
+ * of the pictures and the web site), the API below it, and the header it sends.
+ */
+export const APP_HOST_ROOT = SIMULATOR_ROOT;
+export const APP_API_BASE = `${APP_HOST_ROOT}${API_VERSION_SEGMENT}`;
+export const APP_AUTHORIZATION = authorization(DEVELOPMENT_TOKEN);
 const TILE_HOST = /^https:\/\/[abc]\.tile\.openstreetmap\.org\//;
 /** A plain 256x256 map tile, answered by the tests themselves. */
 const TILE_PNG = Buffer.from(
@@ -88,7 +98,7 @@ export class Harness {
     this.www = await serveStatic(buildFolder());
     this.sim = await startSimulator({
       port: 0,
-      token: APP_API_TOKEN,
+      token: DEVELOPMENT_TOKEN,
       scenario,
       log: () => undefined,
     });
@@ -149,14 +159,14 @@ export class Harness {
 
     // The build talks to the simulator's default address; send that to this run's simulator.
     await context.route(
-      (url) => url.href.startsWith(APP_API_ROOT),
+      (url) => url.href.startsWith(APP_HOST_ROOT),
       async (route) => {
         const url = route.request().url();
         const exchange: Exchange = { url, sentAt: ++step, answeredAt: 0 };
         exchanges.push(exchange);
         try {
           const response = await route.fetch({
-            url: this.sim.url + url.slice(APP_API_ROOT.length),
+            url: this.sim.url + url.slice(APP_HOST_ROOT.length),
           });
           exchange.answeredAt = ++step;
           await route.fulfill({ response });
@@ -194,12 +204,11 @@ export class Harness {
     if (options.waitForStartModal ?? true) {
       await waitForStartModalToGo(page);
     }
-    const apiBase = `${APP_API_ROOT}v2.1/`;
     return {
       page,
       context,
       requests,
-      apiRequests: () => requests.filter((r) => r.url.startsWith(apiBase)),
+      apiRequests: () => requests.filter((r) => r.url.startsWith(APP_API_BASE)),
       exchanges,
       missingAssets: () =>
         requests.filter((r) => r.url.startsWith(this.www.url) && r.status === 404),

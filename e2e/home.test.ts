@@ -1,8 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { environment } from '../src/environments/environment';
-import { Harness, KUALA_LUMPUR, dismissAlert, storedValue } from './harness';
+import {
+  API_VERSION_SEGMENT,
+  type ForecastItem,
+  type LocationRecord,
+} from '../src/app/services/zelto/api-contract';
+import {
+  APP_API_BASE,
+  APP_AUTHORIZATION,
+  APP_HOST_ROOT,
+  Harness,
+  KUALA_LUMPUR,
+  dismissAlert,
+  storedValue,
+} from './harness';
 import { eventually } from './polling';
 
 const harness = new Harness();
@@ -10,28 +22,16 @@ before(() => harness.start());
 after(() => harness.stop());
 
 const CLOCK = '2020-10-08T09:00';
-const API_ROOT = 'http://127.0.0.1:8787/';
 const GEOLOCATION_ALERT = 'Please enable geolocation to get weather of your current location';
 
-interface Location {
-  id: string;
-  name: string;
-  latitude: number;
-  longitude: number;
-  [field: string]: unknown;
-}
-interface Item {
-  date: string;
-  datatype: string;
-  value: string | number;
-}
+type Location = LocationRecord;
 
 /** Asks the simulator directly, as the app would. */
 async function api<T>(path: string, body?: object): Promise<T> {
-  const response = await fetch(`${harness.sim.url}v2.1/${path}`, {
+  const response = await fetch(`${harness.sim.url}${API_VERSION_SEGMENT}${path}`, {
     method: body ? 'POST' : 'GET',
     headers: {
-      Authorization: `ZELTOToken ${environment.apiToken}`,
+      Authorization: APP_AUTHORIZATION,
       'Content-Type': 'application/json',
     },
     body: body ? JSON.stringify(body) : undefined,
@@ -47,7 +47,7 @@ async function place(name: string): Promise<Location> {
 
 /** Today's morning text and temperature line of a location, as the simulator has them. */
 async function todayOf(location: Location, lang: 'en' | 'ms') {
-  const items = await api<Item[]>(
+  const items = await api<ForecastItem[]>(
     `data?datasetid=FORECAST&datacategoryid=GENERAL&locationid=${location.id}` +
       `&start_date=2020-10-08&end_date=2020-10-14&lang=${lang}`,
   );
@@ -154,11 +154,11 @@ describe('forecast of the current position and the favourites', () => {
       assert.equal(forecast.length, 1);
       assert.equal(
         forecast[0].url,
-        `${API_ROOT}v2.1/data?datasetid=FORECAST&datacategoryid=GENERAL&locationid=LOCATION:283` +
+        `${APP_API_BASE}data?datasetid=FORECAST&datacategoryid=GENERAL&locationid=LOCATION:283` +
           '&start_date=2020-10-08&end_date=2020-10-14&lang=en',
       );
       assert.equal(forecast[0].method, 'GET');
-      assert.equal(forecast[0].headers['authorization'], `ZELTOToken ${environment.apiToken}`);
+      assert.equal(forecast[0].headers['authorization'], APP_AUTHORIZATION);
       assert.equal(forecast[0].headers['content-type'], 'application/json');
 
       const backgrounds = app.requests.filter((r) => r.url.includes('/bg?'));
@@ -166,7 +166,7 @@ describe('forecast of the current position and the favourites', () => {
         backgrounds.map((r) => [r.url, r.status]),
         [
           [
-            `${API_ROOT}varumi/bg?latitude=${KUALA_LUMPUR.latitude}&longitude=${KUALA_LUMPUR.longitude}&size=768x1280`,
+            `${APP_HOST_ROOT}varumi/bg?latitude=${KUALA_LUMPUR.latitude}&longitude=${KUALA_LUMPUR.longitude}&size=768x1280`,
             200,
           ],
         ],

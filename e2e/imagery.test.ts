@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { CDPSession, Locator, Page } from 'playwright-core';
-import { AppSession, Harness, openMenuEntry } from './harness';
+import { PICTURE_PATHS } from '../src/app/services/zelto/api-contract';
+import { APP_HOST_ROOT, AppSession, Harness, openMenuEntry } from './harness';
 
 const harness = new Harness();
 before(() => harness.start());
 after(() => harness.stop());
 
 /** Where the app addresses its pictures: the image base (the API host's root) and the path. */
-const IMAGE_ROOT = 'http://127.0.0.1:8787/static/images/';
-const RADAR = `${IMAGE_ROOT}radar-latest.gif`;
-const FORECAST = `${IMAGE_ROOT}swirl-latest.gif`;
-const SATELLITE = `${IMAGE_ROOT}satelit-latest.gif`;
+const RADAR = APP_HOST_ROOT + PICTURE_PATHS.radar;
+const FORECAST = APP_HOST_ROOT + PICTURE_PATHS.forecast;
+const SATELLITE = APP_HOST_ROOT + PICTURE_PATHS.satellite;
 
 interface Screen {
   app: AppSession;

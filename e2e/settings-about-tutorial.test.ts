@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import {
+  APP_HOST_ROOT,
   Harness,
   KUALA_LUMPUR,
   dismissAlert,
@@ -13,9 +14,6 @@ import {
 const harness = new Harness();
 before(() => harness.start());
 after(() => harness.stop());
-
-/** The web site base address that the build uses: the simulator's default root. */
-const WEB_BASE = 'http://127.0.0.1:8787/';
 
 /** The screen in view; screens further down the navigation stack stay in the page, hidden. */
 function screen(page: Page, selector: string): Locator {
@@ -251,7 +249,7 @@ describe('about', () => {
       'About Us',
       'Privacy Policy',
       'Click here to view the Privacy Policy',
-      `${WEB_BASE}en/info/dasar-privasi-varumi/`,
+      `${APP_HOST_ROOT}en/info/dasar-privasi-varumi/`,
       'Varumi Privacy Policy',
     ],
     [
@@ -259,7 +257,7 @@ describe('about', () => {
       'Mengenai Kami',
       'Dasar Privasi',
       'Klik sini untuk memaparkan dasar privasi',
-      `${WEB_BASE}info/dasar-privasi-varumi/`,
+      `${APP_HOST_ROOT}info/dasar-privasi-varumi/`,
       'Dasar Privasi Varumi',
     ],
   ] as const) {

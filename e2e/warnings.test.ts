@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { environment } from '../src/environments/environment';
-import { AppOptions, AppSession, Harness, storedValue, waitForStartModalToGo } from './harness';
+import {
+  APP_API_BASE,
+  APP_AUTHORIZATION,
+  AppOptions,
+  AppSession,
+  Harness,
+  storedValue,
+  waitForStartModalToGo,
+} from './harness';
 import { contrast } from './contrast';
 import { eventually } from './polling';
 
@@ -10,7 +18,6 @@ const harness = new Harness();
 before(() => harness.start());
 after(() => harness.stop());
 
-const API = 'http://127.0.0.1:8787/v2.1/';
 const CLOCK = '2020-10-08T09:00';
 const TYPES = ['QUAKETSUNAMI2', 'THUNDERSTORM2', 'RAIN2', 'WINDSEA2', 'CYCLONE2'];
 
@@ -86,11 +93,12 @@ describe('warnings list', () => {
         assert.deepEqual(
           warningRequests(app).map((r) => r.url),
           TYPES.map(
-            (type) => `${API}data?datacategoryid=${type}&start_date=${start}&end_date=2020-10-08`,
+            (type) =>
+              `${APP_API_BASE}data?datacategoryid=${type}&start_date=${start}&end_date=2020-10-08`,
           ),
         );
         for (const request of warningRequests(app)) {
-          assert.equal(request.headers['authorization'], `ZELTOToken ${environment.apiToken}`);
+          assert.equal(request.headers['authorization'], APP_AUTHORIZATION);
         }
       });
     });
