@@ -1,7 +1,7 @@
-import { nearestLocations } from './locations';
+import { nearestLocations } from '../locations';
 import { LAND } from './map-outline';
+import { hashText, seededRandom } from '../seeded-random';
 import { encodePng } from './png';
-import { hashText, seededRandom } from './seeded-random';
 import { fractalNoise } from './value-noise';
 
 /**
@@ -45,7 +45,7 @@ export function backgroundPicture(latitude: number, longitude: number, size: Pic
   const key = `${latitude},${longitude},${size.width}x${size.height}`;
   let png = cache.get(key);
   if (!png) {
-    png = encodePng(size.width, size.height, drawScene(latitude, longitude, size));
+    png = encodePng({ ...size, channels: 3, data: drawScene(latitude, longitude, size) }, 6);
     if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value ?? key);
     cache.set(key, png);
   }

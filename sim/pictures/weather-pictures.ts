@@ -1,3 +1,4 @@
+import type { Picture } from '../../src/app/services/zelto/api-contract';
 import { encodeGif, type Palette } from './gif';
 import type { IndexedImage } from './indexed-image';
 import {
@@ -10,20 +11,18 @@ import {
 } from './map-view';
 import type { LonLat } from './map-outline';
 import { drawText, textHeight } from './pixel-font';
-import { seededRandom } from './seeded-random';
+import { seededRandom } from '../seeded-random';
 import { fractalNoise } from './value-noise';
 
 /** The latest radar, radar forecast and satellite loops, drawn once and then served from memory. */
-export type WeatherPicture = 'radar' | 'forecast' | 'satellite';
-
 const FRAME_COUNT = 8;
 const FRAME_DELAY_MS = 500;
 const CAPTION_SCALE = 2;
 const CAPTION_BAR_HEIGHT = textHeight(CAPTION_SCALE) + 8;
 
-const cache = new Map<WeatherPicture, Buffer>();
+const cache = new Map<Picture, Buffer>();
 
-export function weatherPicture(picture: WeatherPicture): Buffer {
+export function weatherPicture(picture: Picture): Buffer {
   let bytes = cache.get(picture);
   if (!bytes) {
     bytes = DRAWERS[picture]();
@@ -32,7 +31,7 @@ export function weatherPicture(picture: WeatherPicture): Buffer {
   return bytes;
 }
 
-const DRAWERS: Readonly<Record<WeatherPicture, () => Buffer>> = {
+const DRAWERS: Readonly<Record<Picture, () => Buffer>> = {
   radar: () =>
     radarLoop(11, [0.07, 0.025], (frame) => `RADAR ${(frame - FRAME_COUNT + 1) * 10} MIN`),
   forecast: () => radarLoop(29, [-0.09, 0.04], (frame) => `FORECAST +${clock(60 + frame * 15)}`),

@@ -1,4 +1,4 @@
-import { mix32 } from './seeded-random';
+import { mix32 } from '../seeded-random';
 
 /** Smooth 2-D value noise in [0, 1], lattice values derived from the seed. */
 function valueNoise(seed: number, x: number, y: number): number {
