@@ -1,9 +1,8 @@
 // Production build into www/. Every VARUMI_* variable of the environment becomes a
 // compile-time constant of the same name (read by src/environments/build-settings.ts).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { addPreconnect } from './index-preconnect.mjs';
 
 const names = [
   'VARUMI_API_BASE',
@@ -22,7 +21,7 @@ const defines = names
   .flatMap((name) => ['--define', `${name}=${JSON.stringify(process.env[name])}`]);
 
 const args = process.argv.slice(2);
-const result = spawnSync('npx', ['ng', 'build', ...defines, ...args], {
+let result = spawnSync('npx', ['ng', 'build', ...defines, ...args], {
   stdio: 'inherit',
   shell: false,
 });
@@ -31,9 +30,9 @@ if (result.status === 0) {
   const at = args.indexOf('--output-path');
   const base = at >= 0 && args[at + 1] ? args[at + 1] : 'www';
   const folder = existsSync(join(base, 'browser', 'index.html')) ? join(base, 'browser') : base;
-  const { simulatorRoot } = JSON.parse(
-    readFileSync(new URL('../src/environments/simulator-root.json', import.meta.url), 'utf8'),
-  );
-  addPreconnect(folder, process.env['VARUMI_API_BASE'] ?? `${simulatorRoot}v2.1/`);
+  result = spawnSync('npx', ['tsx', 'scripts/index-preconnect.ts', folder], {
+    stdio: 'inherit',
+    shell: false,
+  });
 }
 process.exit(result.status ?? 1);
