@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { Page } from 'playwright-core';
 import {
   AppSession,
@@ -9,16 +9,12 @@ import {
   KUALA_LUMPUR,
   buildFolder,
   currentScreen,
+  eventually,
   openMenuEntry,
-  waitForStartModalToGo,
+  passStartModal,
 } from './harness';
-import { eventually } from './polling';
 
-// Every API answer comes late here, so that a screen's code fetched before the first forecast
-// could not hide behind a quick answer.
-const harness = new Harness();
-before(() => harness.start('slow'));
-after(() => harness.stop());
+const harness = Harness.forTestFile();
 
 /** The menu's entries with the title each screen shows, the forecast screen last. */
 const MENU: readonly { label: string; title: string }[] = [
@@ -50,11 +46,13 @@ function picturesWithoutSize(page: Page): Promise<string[]> {
 
 describe('the first screen', () => {
   test('fetches no other screen before the first forecast shows; afterwards every screen opens without fetching code', async () => {
-    const app = await harness.open({ position: KUALA_LUMPUR, waitForStartModal: false });
-    try {
+    // Every API answer comes late, so that a screen's code fetched before the first forecast
+    // could not hide behind a quick answer.
+    const options = { position: KUALA_LUMPUR, waitForStartModal: false, scenario: 'slow' } as const;
+    await harness.withApp(options, async (app) => {
       await app.page.locator('.forecast-page .place').first().getByText('Kuala Lumpur').waitFor();
       const beforeForecast = scriptsOf(app);
-      await waitForStartModalToGo(app.page);
+      await passStartModal(app.page);
       // The preloads follow one after another once the first forecast is on show.
       let count = -1;
       await eventually(
@@ -80,51 +78,43 @@ describe('the first screen', () => {
         const title = currentScreen(app.page).locator(entry.title).first();
         await title.waitFor();
       }
-      assert.deepEqual(scriptsOf(app).slice(settled), [], 'no screen waited for its code');
-    } finally {
-      await app.close();
-    }
+      // Capacitor fetches a plugin's web code at the plugin's first call (the about screen's
+      // version), which no screen's appearance waits for; anything else would be a screen's.
+      const waitedFor = scriptsOf(app)
+        .slice(settled)
+        .filter(
+          (file) => !readFileSync(join(buildFolder(), file), 'utf8').includes('notifyListeners('),
+        );
+      assert.deepEqual(waitedFor, [], 'no screen waited for its code');
+    });
   });
 
   test('radar and satellite slide in with their titles already set', async () => {
-    const app = await harness.open({ position: KUALA_LUMPUR });
-    try {
+    await harness.withApp({ position: KUALA_LUMPUR }, async (app) => {
       for (const [label, host] of [
         ['Satellite', 'app-satellite'],
         ['Radar', 'app-radar-satellite'],
       ] as const) {
         // The title at the first frame in which the entering screen is drawn at all.
-        const firstDrawn = app.page.evaluate(
-          (selector) =>
-            new Promise<string>((resolve) => {
-              const look = (): void => {
-                const screen = document.querySelector(`ion-router-outlet > ${selector}`);
-                if (screen && !screen.classList.contains('ion-page-invisible')) {
-                  resolve(screen.querySelector('ion-title')?.textContent?.trim() ?? '');
-                } else {
-                  requestAnimationFrame(look);
-                }
-              };
-              requestAnimationFrame(look);
-            }),
+        const firstDrawn = app.page.waitForFunction(
+          (selector) => {
+            const screen = document.querySelector(`ion-router-outlet > ${selector}`);
+            if (!screen || screen.classList.contains('ion-page-invisible')) return null;
+            return { title: screen.querySelector('ion-title')?.textContent?.trim() ?? '' };
+          },
           host,
+          { polling: 'raf' },
         );
         await openMenuEntry(app.page, label);
-        assert.equal(await firstDrawn, label);
+        assert.deepEqual(await (await firstDrawn).jsonValue(), { title: label });
         await currentScreen(app.page).locator('ion-title').getByText(label).waitFor();
       }
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('every picture of the tutorial, the start-up modal and the forecast has its size', async () => {
-    const app = await harness.open({
-      position: KUALA_LUMPUR,
-      tutorialSeen: false,
-      waitForStartModal: false,
-    });
-    try {
+    const options = { position: KUALA_LUMPUR, tutorialSeen: false, waitForStartModal: false };
+    await harness.withApp(options, async (app) => {
       await app.page.locator('ion-modal.loading-page img').first().waitFor();
       await app.page
         .locator('app-tutorial swiper-slide img')
@@ -136,7 +126,7 @@ describe('the first screen', () => {
         .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('loading')));
       assert.deepEqual(lazy, ['eager', 'lazy', 'lazy', 'lazy']);
 
-      await waitForStartModalToGo(app.page);
+      await passStartModal(app.page);
       await app.page.getByRole('button', { name: 'SKIP' }).click();
       await app.page.locator('.forecast-page .day-card img').first().waitFor();
       assert.deepEqual(await picturesWithoutSize(app.page), []);
@@ -144,9 +134,7 @@ describe('the first screen', () => {
         await app.page.locator('.forecast-page .backdrop').first().getAttribute('fetchpriority'),
         'high',
       );
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test("the page opens its connection to the API's host early", () => {

@@ -21,9 +21,6 @@ export const ANDROID_SLIDES: readonly TutorialSlide[] = [
   { image: `${DIR}/Android/4.-Setting---Android.jpg` },
 ];
 
-/** The size of every slide picture: a phone's screen in CSS pixels. */
-export const SLIDE_PICTURE_SIZE = { width: 390, height: 844 } as const;
-
 /** What each slide pictures, in the same order, for screen readers. */
 export const TUTORIAL_SLIDE_SUBJECTS: readonly string[] = [
   'The main screen with the forecast',

@@ -4,12 +4,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { DataService } from '../../services/data/data.service';
 import { StoreKey } from '../../services/data/store-keys';
 import { DEVICE_INFO } from '../../services/platform/platform-tokens';
-import {
-  SLIDE_PICTURE_SIZE,
-  TUTORIAL_SLIDE_SUBJECTS,
-  TutorialSlide,
-  tutorialSlidesFor,
-} from './tutorial-slides';
+import { TUTORIAL_SLIDE_SUBJECTS, TutorialSlide, tutorialSlidesFor } from './tutorial-slides';
 
 /** The first-run walk through four pictures of the app, ended by "SKIP" or "DONE". */
 @Component({
@@ -28,7 +23,6 @@ export class TutorialPage implements OnInit {
   /** What each slide pictures, as its picture's text alternative. */
   readonly subjects: readonly string[] = [...TUTORIAL_SLIDE_SUBJECTS];
   slides: TutorialSlide[] = [];
-  readonly slideSize = SLIDE_PICTURE_SIZE;
   /** True while the current slide is not the last one. */
   showSkip = true;
 
