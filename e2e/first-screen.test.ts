@@ -125,6 +125,9 @@ describe('the first screen', () => {
         .locator('app-tutorial swiper-slide img')
         .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('loading')));
       assert.deepEqual(lazy, ['eager', 'lazy', 'lazy', 'lazy']);
+      const first = app.page.locator('app-tutorial swiper-slide img').first();
+      await eventually(() => first.evaluate((img: HTMLImageElement) => img.complete), true);
+      assert.match(await first.evaluate((img: HTMLImageElement) => img.currentSrc), /\.webp$/);
 
       await passStartModal(app.page);
       await app.page.getByRole('button', { name: 'SKIP' }).click();
@@ -134,6 +137,7 @@ describe('the first screen', () => {
         await app.page.locator('.forecast-page .backdrop').first().getAttribute('fetchpriority'),
         'high',
       );
+      assert.deepEqual(app.missingAssets(), []);
     });
   });
 

@@ -4,7 +4,12 @@ import type { SwiperContainer } from 'swiper/element';
 import { DataService } from '../../services/data/data.service';
 import { StoreKey } from '../../services/data/store-keys';
 import { DEVICE_INFO } from '../../services/platform/platform-tokens';
-import { TUTORIAL_SLIDE_SUBJECTS, TutorialSlide, tutorialSlidesFor } from './tutorial-slides';
+import {
+  TUTORIAL_SLIDE_SUBJECTS,
+  TutorialSlide,
+  tutorialSlidesFor,
+  webpVersion,
+} from './tutorial-slides';
 
 /** The first-run walk through four pictures of the app, ended by "SKIP" or "DONE". */
 @Component({
@@ -32,6 +37,10 @@ export class TutorialPage implements OnInit {
       .then((info) => info.platform)
       .catch(() => undefined)
       .then((platform) => (this.slides = tutorialSlidesFor(platform)));
+  }
+
+  webp(slide: TutorialSlide): string {
+    return webpVersion(slide.image);
   }
 
   /** Called by the slide view whenever another slide becomes the current one. */
