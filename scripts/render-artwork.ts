@@ -15,6 +15,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { deflateSync, inflateSync } from 'node:zlib';
+import { webAppIcons } from './web-app-icons';
 
 interface Picture {
   /** SVG source in artwork/ */
@@ -48,6 +49,7 @@ const pictures: Picture[] = [
     transparent: false,
   },
   { source: 'fav.svg', output: 'fav.png', width: 1080, height: 400, transparent: false },
+  ...webAppIcons,
 ];
 
 const root = path.resolve(path.dirname(process.argv[1] ?? '.'), '..');
