@@ -184,7 +184,7 @@ describe('AppComponent offers new versions of the web app', () => {
   function startWithUpdates(lang: string) {
     const versionReady = new Subject<void>();
     const updates = { versionReady, applyUpdate: vi.fn(async () => undefined) };
-    const offers: Array<{ answer: (reload: boolean) => void; texts: string[] }> = [];
+    const offers: { answer: (reload: boolean) => void; texts: string[] }[] = [];
     const ui = {
       presentAlert: vi.fn(async () => undefined),
       presentChoiceToast: vi.fn(
