@@ -47,15 +47,56 @@ async function installApp(): Promise<InstalledBrowser> {
   return browser;
 }
 
-/** The app's shell on screen: the current screen and, where it has one, its floating menu. */
-async function shellShows(page: Page, element: string, heading?: string): Promise<void> {
-  const screen = currentScreen(page).and(page.locator(element));
+/** A screen of the app on show, with its heading and the button it leads with. */
+async function screenShows(page: Page, route: OfflineRoute): Promise<void> {
+  const screen = currentScreen(page).and(page.locator(route.element));
   await screen.waitFor();
-  if (heading) {
-    await screen.getByRole('heading', { name: heading, exact: true }).waitFor();
+  if (route.heading) {
+    await screen.getByRole('heading', { name: route.heading, exact: true }).waitFor();
   }
-  await screen.locator('app-fab-menu').getByRole('button', { name: 'Menu' }).waitFor();
+  await screen.getByRole('button', { name: route.button, exact: true }).first().waitFor();
 }
+
+interface OfflineRoute {
+  path: string;
+  url: RegExp;
+  element: string;
+  heading?: string;
+  /** "Menu" on the screens with the floating menu, "Back" on a location's forecast. */
+  button: string;
+}
+
+/** A favourite's forecast: the location record, dots and all, travels in the address. */
+const KUALA_LUMPUR_RECORD = {
+  id: 'LOCATION:283',
+  name: 'Kuala Lumpur',
+  latitude: 3.139,
+  longitude: 101.6869,
+};
+
+const OFFLINE_ROUTES: OfflineRoute[] = [
+  { path: '', url: /\/home$/, element: 'app-home', button: 'Menu' },
+  {
+    path: 'warnings',
+    url: /\/warnings$/,
+    element: 'app-warnings',
+    heading: 'Warnings',
+    button: 'Menu',
+  },
+  {
+    path: 'settings',
+    url: /\/settings$/,
+    element: 'app-settings',
+    heading: 'Settings',
+    button: 'Menu',
+  },
+  {
+    path: `home/${encodeURIComponent(JSON.stringify(KUALA_LUMPUR_RECORD))}/favourite`,
+    url: /\/home\/.+\/favourite$/,
+    element: 'app-home',
+    button: 'Back',
+  },
+];
 
 describe('installable web app', () => {
   test('the browser finds nothing that stops it installing the app', async () => {
@@ -84,17 +125,12 @@ describe('installable web app', () => {
     try {
       const { page } = browser;
       await browser.goOffline();
-      const routes = [
-        { path: '', element: 'app-home', url: /\/home$/ },
-        { path: 'warnings', element: 'app-warnings', heading: 'Warnings', url: /\/warnings$/ },
-        { path: 'settings', element: 'app-settings', heading: 'Settings', url: /\/settings$/ },
-      ];
-      for (const route of routes) {
+      for (const route of OFFLINE_ROUTES) {
         await page.goto(www.url + route.path);
         await page.waitForURL(route.url);
         // The start-up sequence runs as on any launch.
         await waitForStartModalToGo(page);
-        await shellShows(page, route.element, route.heading);
+        await screenShows(page, route);
       }
       assert.equal(await page.evaluate(() => navigator.onLine), false);
     } finally {
@@ -117,7 +153,7 @@ describe('installable web app', () => {
         state: 'attached',
       });
       await waitForStartModalToGo(page);
-      await shellShows(page, 'app-home');
+      await screenShows(page, OFFLINE_ROUTES[0]);
     } finally {
       await browser.close();
     }
