@@ -18,7 +18,7 @@ let copy: string;
 let www: StaticServer;
 let sim: Simulator;
 
-// Each test serves its own copy of the build, which the update test changes under the worker.
+// The tests serve a copy of the build, which the last test changes under the worker.
 before(async () => {
   copy = await mkdtemp(join(tmpdir(), 'varumi-www-'));
   await cp(buildFolder(), copy, { recursive: true });
