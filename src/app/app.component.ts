@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController, NavController, Platform } from '@ionic/angular';
 import { LoadingPage } from './modals/loading/loading.page';
+import { AppUpdatesService } from './services/app-updates/app-updates.service';
 import { CommonService } from './services/common/common.service';
 import { DataService } from './services/data/data.service';
 import { StoreKey } from './services/data/store-keys';
@@ -31,6 +32,7 @@ export class AppComponent {
   private readonly zelto = inject(ZeltoService);
   private readonly ui = inject(UiService);
   private readonly common = inject(CommonService);
+  private readonly updates = inject(AppUpdatesService);
 
   /** Set when the app could not open its store or read its language at start-up. */
   startupFailed = false;
@@ -39,6 +41,28 @@ export class AppComponent {
     this.initializeApp().catch((error: unknown) => {
       console.error('Start-up failed', error);
       this.startupFailed = true;
+    });
+    this.offerUpdates();
+  }
+
+  /**
+   * A new version of the web app waits until the user chooses to reload: a reload in the middle
+   * of reading a warning would lose the place. One offer at a time; after "Later" the next
+   * version is offered again.
+   */
+  private offerUpdates(): void {
+    let offered = false;
+    this.updates.versionReady.subscribe(() => {
+      if (offered) {
+        return;
+      }
+      offered = true;
+      const texts = this.language.appUpdate();
+      this.ui
+        .presentChoiceToast(texts.available, texts.reload, texts.later)
+        .then((reload) => (reload ? this.updates.applyUpdate() : undefined))
+        .catch((error: unknown) => console.error('Update offer failed', error))
+        .finally(() => (offered = false));
     });
   }
 

@@ -7,10 +7,12 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LoadingPageModule } from './modals/loading/loading.module';
 import { PipesModule } from './pipes/pipes.module';
+import { provideAppWorker } from './services/app-updates/worker-registration';
 
 @NgModule({
   declarations: [AppComponent],
@@ -26,6 +28,7 @@ import { PipesModule } from './pipes/pipes.module';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideAppWorker(environment.serviceWorker),
   ],
   bootstrap: [AppComponent],
 })

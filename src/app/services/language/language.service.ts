@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { DataService } from '../data/data.service';
 import { StoreKey } from '../data/store-keys';
 import { ABOUT_TEXTS } from './texts/about-texts';
+import { APP_UPDATE_TEXTS } from './texts/app-update-texts';
 import {
   MALAY_DAYS,
   MALAY_DAY_FALLBACK,
@@ -119,5 +120,8 @@ export class LanguageService {
   }
   pageAbout() {
     return this.texts(ABOUT_TEXTS);
+  }
+  appUpdate() {
+    return this.texts(APP_UPDATE_TEXTS);
   }
 }

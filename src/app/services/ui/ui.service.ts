@@ -3,6 +3,8 @@ import { AlertController, LoadingController, ToastController } from '@ionic/angu
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
+const ACTION_ROLE = 'action';
+
 /** The app's notices: a one-button alert, a self-closing loading indicator and a toast. */
 @Injectable({ providedIn: 'root' })
 export class UiService {
@@ -33,5 +35,25 @@ export class UiService {
       color: 'dark',
     });
     toast.present().catch(() => undefined);
+  }
+
+  /**
+   * A toast that stays until the user taps one of its two buttons; completes with true for the
+   * action and false for the dismissing button. It sits at the top, clear of the floating menu.
+   */
+  async presentChoiceToast(message_: string, action: string, dismiss: string): Promise<boolean> {
+    const toast = await this.toasts.create({
+      message: message_,
+      position: 'top',
+      color: 'dark',
+      cssClass: 'choice-toast',
+      buttons: [
+        { text: action, role: ACTION_ROLE },
+        { text: dismiss, role: 'cancel' },
+      ],
+    });
+    await toast.present();
+    const { role } = await toast.onDidDismiss();
+    return role === ACTION_ROLE;
   }
 }
