@@ -10,7 +10,7 @@ import { MemoryStore, fakePlatformProviders } from './fake-platform';
  * are left undefined here: the test DOM cannot run them, and the screen's own bindings are what
  * is under test. `appear` runs the screen's did-enter step and redraws.
  */
-export async function createImageryScreen<T extends { ionViewDidEnter(): void }>(
+export async function createImageryScreen<T extends { ionViewDidEnter(): Promise<void> }>(
   module: Type<unknown>,
   component: Type<T>,
   slug: string,
@@ -32,8 +32,8 @@ export async function createImageryScreen<T extends { ionViewDidEnter(): void }>
   await language.getStorangeLang();
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
-  const appear = () => {
-    fixture.componentInstance.ionViewDidEnter();
+  const appear = async () => {
+    await fixture.componentInstance.ionViewDidEnter();
     fixture.detectChanges();
   };
   return {

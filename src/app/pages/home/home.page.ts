@@ -6,7 +6,8 @@ import { arrowForward, location as locationPin, refresh, star, starOutline } fro
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../services/common/common.service';
 import { DataService } from '../../services/data/data.service';
-import { ScratchKey, StoreKey } from '../../services/data/store-keys';
+import { ScratchKey } from '../../services/data/scratch-keys';
+import { FavouritesService } from '../../services/stored/favourites.service';
 import { isMalay } from '../../services/language/language-code';
 import { LanguageService } from '../../services/language/language.service';
 import { HOME_TEXTS } from '../../services/language/texts/home-texts';
@@ -18,10 +19,11 @@ import { ZeltoService } from '../../services/zelto/zelto.service';
 import { backgroundPictureUrl } from './background-picture';
 import { currentWeatherText } from './current-weather';
 import { TodayRecord, fallbackDayRecord } from './fallback-record';
-import { homeFavourites, locationsToLoad, storedFavourites } from './location-plan';
+import { homeFavourites, locationsToLoad } from './location-plan';
 import { parseLocationSegment } from './location-segment';
 import { PartOfDay, msUntilNextPartOfDay, partOfDay } from './part-of-day';
 import { WeatherEntry, buildWeatherEntry, weatherPicture } from './weather-entry';
+import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /**
  * The forecast screen: one full-screen page per location. Opened as `home` it shows the current
@@ -36,6 +38,7 @@ import { WeatherEntry, buildWeatherEntry, weatherPicture } from './weather-entry
 })
 export class HomePage implements OnDestroy {
   private readonly data = inject(DataService);
+  private readonly favourites = inject(FavouritesService);
   private readonly zelto = inject(ZeltoService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
@@ -83,7 +86,7 @@ export class HomePage implements OnDestroy {
   ionViewDidEnter(): void {
     this.watchPager();
     this.schedulePartOfDayRedraw();
-    this.loadPages().catch(() => undefined);
+    this.loadPages().catch(ignoreFailure('forecast load'));
   }
 
   ionViewWillLeave(): void {
@@ -96,7 +99,7 @@ export class HomePage implements OnDestroy {
 
   /** The refresh button: the same loading again. */
   doUpdate(): void {
-    this.loadPages().catch(() => undefined);
+    this.loadPages().catch(ignoreFailure('forecast load'));
   }
 
   /**
@@ -124,16 +127,16 @@ export class HomePage implements OnDestroy {
   }
 
   private async loadGivenLocation(location: LocationRecord, run: number): Promise<void> {
-    const favourites = storedFavourites(await this.data.getStorageData(StoreKey.favourites));
+    const favourites = await this.favourites.read();
     if (run !== this.generation) return;
     this.favList = favourites;
     this.starred = this.isFavourite();
-    this.ui.presentLoading().catch(() => undefined);
+    this.ui.presentLoading().catch(ignoreFailure('loading indicator'));
     await this.processWeatherData(location, run);
   }
 
   private async loadCurrentAndFavourites(run: number): Promise<void> {
-    const favourites = storedFavourites(await this.data.getStorageData(StoreKey.favourites));
+    const favourites = await this.favourites.read();
     if (run !== this.generation) return;
     if (!this.currLocation) {
       const found = await this.lookUpCurrentLocation();
@@ -143,7 +146,7 @@ export class HomePage implements OnDestroy {
     this.favList = homeFavourites(favourites, this.currLocation);
     const plan = locationsToLoad(this.favList);
     if (plan.length > 0) {
-      this.ui.presentLoading().catch(() => undefined);
+      this.ui.presentLoading().catch(ignoreFailure('loading indicator'));
     }
     for (const location of plan) {
       await this.processWeatherData(location, run);
@@ -193,7 +196,7 @@ export class HomePage implements OnDestroy {
     if (index < 0) {
       this.data.setLocations(favList, location);
     } else {
-      this.data.deleteLocation(favList, index).catch(() => undefined);
+      this.data.deleteLocation(favList, index).catch(ignoreFailure('store write of favourites'));
     }
     this.starred = this.isFavourite();
   }
@@ -203,7 +206,7 @@ export class HomePage implements OnDestroy {
   }
 
   navBack(): void {
-    this.nav.navigateBack(`/${this.path ?? 'home'}`).catch(() => undefined);
+    this.nav.navigateBack(`/${this.path ?? 'home'}`).catch(ignoreFailure('navigation'));
   }
 
   getTime(): PartOfDay {

@@ -33,7 +33,8 @@ export class RadarSatellitePage implements ViewDidEnter {
   readonly forecastSrc = pictureAddress(environment.imageBase, 'forecast');
 
   /** At every appearance, so that a language changed meanwhile shows. */
-  ionViewDidEnter(): void {
+  async ionViewDidEnter(): Promise<void> {
+    await this.language.loaded;
     this.txt = this.language.pageRadarSatellite();
     this.title = titleForSlug(this.slug, this.txt);
   }

@@ -25,7 +25,8 @@ export class SatellitePage implements ViewDidEnter {
   readonly satelliteSrc = pictureAddress(environment.imageBase, 'satellite');
 
   /** At every appearance, so that a language changed meanwhile shows. */
-  ionViewDidEnter(): void {
+  async ionViewDidEnter(): Promise<void> {
+    await this.language.loaded;
     this.txt = this.language.pageRadarSatellite();
     this.title = titleForSlug(this.slug, this.txt);
   }

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { fakePlatformProviders } from '../../../testing/fake-platform';
+import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
+import { DataService } from '../../services/data/data.service';
 import { LanguageService } from '../../services/language/language.service';
 import { UiService } from '../../services/ui/ui.service';
 import { ZeltoService } from '../../services/zelto/zelto.service';
@@ -37,7 +38,9 @@ function setUp(options: { path?: string | null; lang?: string } = {}) {
   const path = options.path === undefined ? 'locations' : options.path;
   TestBed.configureTestingModule({
     providers: [
-      ...fakePlatformProviders(),
+      ...fakePlatformProviders({
+        store: new MemoryStore(options.lang ? { language: options.lang } : {}),
+      }),
       { provide: ZeltoService, useValue: { searchLocation } },
       { provide: UiService, useValue: { presentAlert } },
       { provide: NavController, useValue: { navigateForward } },
@@ -47,7 +50,11 @@ function setUp(options: { path?: string | null; lang?: string } = {}) {
       },
     ],
   });
-  if (options.lang) TestBed.inject(LanguageService).setLang(options.lang);
+  // Start-up, as the app runs it: the store opens and the saved language is read.
+  const language = TestBed.inject(LanguageService);
+  TestBed.inject(DataService)
+    .init()
+    .then(() => language.getStorangeLang());
   const page = TestBed.runInInjectionContext(() => new SearchPage());
   page.ngOnInit();
   /** Types into the field and lets the quiet period pass. */

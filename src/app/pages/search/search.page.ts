@@ -15,6 +15,7 @@ import { LocationRecord } from '../../services/zelto/zelto-records';
 import { forecastRoute } from './forecast-route';
 import { resultRowText } from './result-row-text';
 import { isSearchable } from './search-evaluation';
+import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /** How long typing must pause before the field is evaluated. */
 export const QUIET_PERIOD_MS = 500;
@@ -51,14 +52,13 @@ export class SearchPage implements OnInit {
     addIcons({ search });
   }
 
-  ngOnInit(): void {
-    this.txt = this.language.pageSearch();
-    // Opened at launch, the screen may ask before the saved language has been read.
-    this.language.loaded.then(() => (this.txt = this.language.pageSearch()));
+  async ngOnInit(): Promise<void> {
     // Every pause is evaluated, also one that ends on the text of the pause before.
     this.form.controls.searchTerm.valueChanges
       .pipe(debounceTime(QUIET_PERIOD_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => this.evaluate(text));
+    await this.language.loaded;
+    this.txt = this.language.pageSearch();
   }
 
   private evaluate(text: string): void {
@@ -89,7 +89,7 @@ export class SearchPage implements OnInit {
       return;
     }
     if (answer.length === 0) {
-      await this.ui.presentAlert(this.txt.no_results).catch(() => undefined);
+      await this.ui.presentAlert(this.txt.no_results).catch(ignoreFailure('alert'));
       return;
     }
     this.locationList = answer;
@@ -100,6 +100,6 @@ export class SearchPage implements OnInit {
   }
 
   openForecast(item: LocationRecord): void {
-    this.nav.navigateForward(forecastRoute(item, this.path)).catch(() => undefined);
+    this.nav.navigateForward(forecastRoute(item, this.path)).catch(ignoreFailure('navigation'));
   }
 }

@@ -6,7 +6,8 @@ import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platfo
 import { DataService } from '../../services/data/data.service';
 import { LanguageService } from '../../services/language/language.service';
 import { PUSH_PLATFORM, PushPlatform } from '../../services/zelto/push-platform';
-import { ALERT_MEMBERS, AlertMember, AlertSettings } from './alert-settings';
+import { ALERT_MEMBERS, AlertSettings } from '../../services/stored/alert-settings.service';
+import { AlertMember } from '../../services/zelto/warning-categories';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
 

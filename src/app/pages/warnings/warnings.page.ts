@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { CommonService } from '../../services/common/common.service';
 import { DataService } from '../../services/data/data.service';
-import { ScratchKey, StoreKey } from '../../services/data/store-keys';
+import { ScratchKey } from '../../services/data/scratch-keys';
+import { ReadWarning, ReadWarningsService } from '../../services/stored/read-warnings.service';
 import { isMalay } from '../../services/language/language-code';
 import { LanguageService } from '../../services/language/language.service';
 import { emptyTexts } from '../../services/language/texts/text-source';
@@ -12,13 +13,7 @@ import { WARNINGS_TEXTS } from '../../services/language/texts/warnings-texts';
 import { CLOCK } from '../../services/platform/platform-tokens';
 import { ZeltoService } from '../../services/zelto/zelto.service';
 import { dateTimeLine } from './date-time-line';
-import {
-  ReadWarning,
-  countUnread,
-  isWarningRead,
-  markWarningRead,
-  storedReadList,
-} from './read-tracking';
+import { countUnread, isWarningRead, markWarningRead } from './read-tracking';
 import { updateDateText } from './update-date';
 import {
   WARNING_CATEGORIES,
@@ -28,6 +23,7 @@ import {
 } from './warning-categories';
 import { buildWarningDetail } from './warning-detail-record';
 import { Bilingual, WarningRecord, inLanguage, warningRecordsFrom } from './warning-record';
+import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /** How long a pull-to-refresh waits before it reloads and closes its indicator. */
 export const REFRESH_DELAY_MS = 1000;
@@ -49,6 +45,7 @@ export class EmptyWarningsResponseError extends Error {
 export class WarningsPage implements OnInit {
   private readonly zelto = inject(ZeltoService);
   private readonly data = inject(DataService);
+  private readonly readWarnings = inject(ReadWarningsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
@@ -76,7 +73,7 @@ export class WarningsPage implements OnInit {
 
   ngOnInit(): void {
     this.date = this.clock();
-    this.start().catch(() => undefined);
+    this.start().catch(ignoreFailure('warnings load'));
   }
 
   /** Texts and update date once, in the saved language; then the first load. */
@@ -94,9 +91,9 @@ export class WarningsPage implements OnInit {
    */
   async loadWarnings(): Promise<void> {
     if (!(await this.common.isMobileWeb())) {
-      this.zelto.removeNotificationBadge().catch(() => undefined);
+      this.zelto.removeNotificationBadge().catch(ignoreFailure('clearing delivered alerts'));
     }
-    const stored = storedReadList(await this.data.getStorageData<unknown>(StoreKey.readWarnings));
+    const stored = await this.readWarnings.read();
     if (stored) {
       this.warningReadList = stored;
     }
@@ -123,7 +120,9 @@ export class WarningsPage implements OnInit {
   /** Marks a warning read from section `index`; the store write is not waited for. */
   saveWarningList(date: string, index: number): void {
     if (markWarningRead(this.warningReadList, this.warningList[index], date)) {
-      this.data.setStorageData(StoreKey.readWarnings, this.warningReadList).catch(() => undefined);
+      this.readWarnings
+        .write(this.warningReadList)
+        .catch(ignoreFailure('store write of read warnings'));
     }
   }
 
@@ -133,14 +132,16 @@ export class WarningsPage implements OnInit {
       ScratchKey.warning,
       buildWarningDetail(item, isMalay(this.language.getSavedLang())),
     );
-    this.nav.navigateForward('warning-detail').catch(() => undefined);
+    this.nav.navigateForward('warning-detail').catch(ignoreFailure('navigation'));
   }
 
   /** Reloads a second after the pull; the indicator closes then, not when the load ends. */
   doRefresh(event: Event): void {
     setTimeout(() => {
-      this.loadWarnings().catch(() => undefined);
-      (event as RefresherCustomEvent).target.complete().catch(() => undefined);
+      this.loadWarnings().catch(ignoreFailure('warnings load'));
+      (event as RefresherCustomEvent).target
+        .complete()
+        .catch(ignoreFailure('closing the refresher'));
     }, REFRESH_DELAY_MS);
   }
 

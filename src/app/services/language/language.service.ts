@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { DataService } from '../data/data.service';
-import { StoreKey } from '../data/store-keys';
+import { KeyValueStoreService } from '../stored/key-value-store.service';
+import { StoreKey } from '../stored/store-keys';
 import { ABOUT_TEXTS } from './texts/about-texts';
 import {
   MALAY_DAYS,
@@ -26,20 +26,24 @@ import { titleCase } from './title-case';
 /**
  * The app's display language ("EN" or "BM") and every text that depends on it. Until the
  * saved language is loaded, and for any code other than exactly "BM", texts are English.
+ * It is the only reader and writer of the saved language ("language").
  */
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
-  private readonly data = inject(DataService);
+  private readonly store = inject(KeyValueStoreService);
   private readonly document = inject(DOCUMENT);
   private lang: string | undefined;
 
   private markLoaded!: () => void;
-  /** Settles once the saved language has been read at start-up. */
+  /**
+   * Settles once the saved language has been read at start-up. Every screen awaits it in the
+   * lifecycle step that reads its texts, then takes its table.
+   */
   readonly loaded = new Promise<void>((resolve) => (this.markLoaded = resolve));
 
   /** Reads the saved language; an empty read means "EN", which is not written back. */
   async getStorangeLang(): Promise<void> {
-    const stored = await this.data.getStorageData<string>(StoreKey.language);
+    const stored = await this.store.get(StoreKey.language);
     this.applyLang(stored ? String(stored) : 'EN');
     this.markLoaded();
   }
@@ -48,9 +52,13 @@ export class LanguageService {
     return this.lang;
   }
 
-  /** Changes the language in memory; the caller stores it. */
+  /** Changes the language in memory; `saveLang` stores it. */
   setLang(lang: string): void {
     this.applyLang(lang);
+  }
+
+  saveLang(lang: string): Promise<void> {
+    return this.store.set(StoreKey.language, lang);
   }
 
   private applyLang(lang: string): void {

@@ -11,6 +11,7 @@ import { UiService } from '../ui/ui.service';
 import { PUSH_PLATFORM, PushPermission } from './push-platform';
 import { buildQuery, formatZeltoDate, warningWindowStartOffset } from './request-building';
 import { ForecastItem, LocationRecord, PositionReading, ResultsEnvelope } from './zelto-records';
+import { ignoreFailure } from '../common/ignore-failure';
 
 export const SEARCH_ERROR_ALERT = 'An error occured. Please try again later';
 
@@ -149,7 +150,7 @@ export class ZeltoService {
   async addListener(): Promise<void> {
     await this.push.onReceived(() => undefined);
     await this.push.onTapped(() => {
-      this.nav.navigateForward('warnings').catch(() => undefined);
+      this.nav.navigateForward('warnings').catch(ignoreFailure('navigation'));
     });
   }
 
