@@ -8,7 +8,7 @@ import { DataService } from '../../services/data/data.service';
 import { LanguageService } from '../../services/language/language.service';
 import { ResultsEnvelope } from '../../services/zelto/zelto-records';
 import { ZeltoService } from '../../services/zelto/zelto.service';
-import { WARNING_CATEGORIES } from './warning-categories';
+import { WARNING_CATEGORIES } from '../../services/zelto/warning-categories';
 import { buildWarningDetail } from './warning-detail-record';
 import { warningRecordsFrom } from './warning-record';
 import { REFRESH_DELAY_MS, WarningsPage } from './warnings.page';
@@ -16,7 +16,7 @@ import { REFRESH_DELAY_MS, WarningsPage } from './warnings.page';
 type Answer = ResultsEnvelope<unknown> | undefined;
 type Respond = (type: string) => Promise<Answer>;
 
-const TYPES = WARNING_CATEGORIES.map((c) => c.warningType);
+const TYPES = WARNING_CATEGORIES.map((c) => c.datatype);
 
 /** One warning per section, and a second thunderstorm sharing its date with the rain one. */
 const SHARED = '2020-10-08T11:45:00+08:00';

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
+import { shortDateText } from '../../services/common/calendar';
 import { CommonService } from '../../services/common/common.service';
 import { DataService } from '../../services/data/data.service';
 import { ScratchKey } from '../../services/data/scratch-keys';
@@ -14,13 +15,12 @@ import { CLOCK } from '../../services/platform/platform-tokens';
 import { ZeltoService } from '../../services/zelto/zelto.service';
 import { dateTimeLine } from './date-time-line';
 import { countUnread, isWarningRead, markWarningRead } from './read-tracking';
-import { updateDateText } from './update-date';
 import {
-  WARNING_CATEGORIES,
-  WarningCategory,
+  WARNING_SECTIONS,
   WarningSection,
+  WarningSectionView,
   emptySections,
-} from './warning-categories';
+} from './warning-sections';
 import { buildWarningDetail } from './warning-detail-record';
 import { Bilingual, WarningRecord, inLanguage, warningRecordsFrom } from './warning-record';
 import { ignoreFailure } from '../../services/common/ignore-failure';
@@ -51,7 +51,7 @@ export class WarningsPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly clock = inject(CLOCK);
 
-  readonly categories = WARNING_CATEGORIES;
+  readonly categories = WARNING_SECTIONS;
   readonly warningList: WarningSection[] = emptySections();
 
   earthquakeCategory = false;
@@ -80,7 +80,7 @@ export class WarningsPage implements OnInit {
   private async start(): Promise<void> {
     await this.language.loaded;
     this.txt = this.language.pageWarnings();
-    this.updateDate = updateDateText(this.date, (month) => this.getTranslatedMonth(month));
+    this.updateDate = shortDateText(this.date, (month) => this.getTranslatedMonth(month));
     await this.loadWarnings();
   }
 
@@ -165,11 +165,11 @@ export class WarningsPage implements OnInit {
     this.cycloneCategory = !this.cycloneCategory;
   }
 
-  isOpen(category: WarningCategory): boolean {
+  isOpen(category: WarningSectionView): boolean {
     return this[category.openFlag];
   }
 
-  toggle(category: WarningCategory): void {
+  toggle(category: WarningSectionView): void {
     this[category.expand]();
   }
 

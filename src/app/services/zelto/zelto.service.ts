@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { addDays } from '../data/forecast-assembly';
+import { addDays } from '../common/calendar';
 import { LanguageService } from '../language/language.service';
 import { wireLanguage } from '../language/language-code';
 import { CLOCK } from '../platform/platform-tokens';
