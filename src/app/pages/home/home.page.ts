@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward, location as locationPin, refresh, star, starOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../services/common/common.service';
+import { LatestRun, Run } from '../../services/common/latest-run';
 import { DataService } from '../../services/data/data.service';
 import { ScratchKey } from '../../services/data/scratch-keys';
 import { FavouritesService } from '../../services/stored/favourites.service';
@@ -65,8 +66,8 @@ export class HomePage implements OnDestroy {
   /** Index of the page in view, for the page indicator. */
   activePage = 0;
 
-  /** Each load takes a new number; a load whose number is no longer current stops appending. */
-  private generation = 0;
+  /** A load that is no longer the latest stops appending. */
+  private readonly loads = new LatestRun();
   /** The position lookup in progress, shared by loads that overlap. */
   private positionLookup: Promise<LocationRecord | null> | null = null;
   private partTimer: ReturnType<typeof setTimeout> | undefined;
@@ -107,13 +108,13 @@ export class HomePage implements OnDestroy {
    * without a message; the pages already added stay.
    */
   private async loadPages(): Promise<void> {
-    const run = ++this.generation;
+    const run = this.loads.start();
     this.weatherList = [];
     this.activePage = 0;
     this.loading = true;
     try {
       await this.language.loaded;
-      if (run !== this.generation) return;
+      if (!run.isLatest()) return;
       this.txt = this.language.pageHome();
       this.currLocation = this.data.getData<LocationRecord>(ScratchKey.location) ?? null;
       if (this.location) {
@@ -122,25 +123,25 @@ export class HomePage implements OnDestroy {
         await this.loadCurrentAndFavourites(run);
       }
     } finally {
-      if (run === this.generation) this.loading = false;
+      if (run.isLatest()) this.loading = false;
     }
   }
 
-  private async loadGivenLocation(location: LocationRecord, run: number): Promise<void> {
+  private async loadGivenLocation(location: LocationRecord, run: Run): Promise<void> {
     const favourites = await this.favourites.read();
-    if (run !== this.generation) return;
+    if (!run.isLatest()) return;
     this.favList = favourites;
     this.starred = this.isFavourite();
     this.ui.presentLoading().catch(ignoreFailure('loading indicator'));
     await this.processWeatherData(location, run);
   }
 
-  private async loadCurrentAndFavourites(run: number): Promise<void> {
+  private async loadCurrentAndFavourites(run: Run): Promise<void> {
     const favourites = await this.favourites.read();
-    if (run !== this.generation) return;
+    if (!run.isLatest()) return;
     if (!this.currLocation) {
       const found = await this.lookUpCurrentLocation();
-      if (run !== this.generation) return;
+      if (!run.isLatest()) return;
       this.currLocation = found;
     }
     this.favList = homeFavourites(favourites, this.currLocation);
@@ -150,7 +151,7 @@ export class HomePage implements OnDestroy {
     }
     for (const location of plan) {
       await this.processWeatherData(location, run);
-      if (run !== this.generation) return;
+      if (!run.isLatest()) return;
     }
   }
 
@@ -176,9 +177,9 @@ export class HomePage implements OnDestroy {
   }
 
   /** Loads the forecast of one location and appends its page, unless a newer load has begun. */
-  async processWeatherData(location: LocationRecord, run = this.generation): Promise<void> {
+  async processWeatherData(location: LocationRecord, run = this.loads.latest()): Promise<void> {
     const items = await this.zelto.getWeatherDataListing(location.id);
-    if (run !== this.generation) return;
+    if (!run.isLatest()) return;
     const days = Array.isArray(items) && items.length > 0 ? this.data.insertWeatherData(items) : [];
     const fallback = fallbackDayRecord(this.clock(), isMalay(this.language.getSavedLang()));
     const background = this.getBgImage(location.latitude, location.longitude);

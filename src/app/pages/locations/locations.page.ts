@@ -17,6 +17,7 @@ import { forecastRoute } from '../search/forecast-route';
 import { locationButtonText } from './location-button-text';
 import { MAP_VIEW_FACTORY, MapView } from './map-view';
 import { ignoreFailure } from '../../services/common/ignore-failure';
+import { LatestRun, Run } from '../../services/common/latest-run';
 
 /** The location of the phone's position on a street map, with its favourite star. */
 @Component({
@@ -49,8 +50,8 @@ export class LocationsPage implements OnInit {
   txt = emptyTexts(LOCATIONS_TEXTS);
   mymap: MapView | undefined;
 
-  /** Counts entries and leaves: an entry's work goes on only while it is the latest. */
-  private entry = 0;
+  /** An entry's work goes on only while it is the latest; leaving makes it stale. */
+  private readonly entries = new LatestRun();
   private favouritesRead: Promise<void> = Promise.resolve();
 
   constructor() {
@@ -62,27 +63,27 @@ export class LocationsPage implements OnInit {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const entry = ++this.entry;
+    const entry = this.entries.start();
     await Promise.all([this.readTexts(entry), this.enter(entry).catch(ignoreFailure('map entry'))]);
   }
 
   ionViewWillLeave(): void {
-    this.entry++;
+    this.entries.cancel();
     this.mymap?.remove();
     this.mymap = undefined;
   }
 
-  private async readTexts(entry: number): Promise<void> {
+  private async readTexts(entry: Run): Promise<void> {
     await this.language.loaded;
-    if (entry === this.entry) this.txt = this.language.pageLocations();
+    if (entry.isLatest()) this.txt = this.language.pageLocations();
   }
 
-  private async enter(entry: number): Promise<void> {
+  private async enter(entry: Run): Promise<void> {
     let found = this.data.getData<LocationRecord>(ScratchKey.location);
     this.location = undefined;
     if (!found) {
       const position = await this.common.getGeolocation();
-      if (entry !== this.entry) return;
+      if (!entry.isLatest()) return;
       if (!position) {
         // The texts of this entry are in place once the language is known.
         await this.language.loaded;
@@ -91,7 +92,7 @@ export class LocationsPage implements OnInit {
       }
       found = await this.zelto.getWeatherLocation(position);
     }
-    if (entry !== this.entry || !isLocationRecord(found)) return;
+    if (!entry.isLatest() || !isLocationRecord(found)) return;
     this.location = found;
     this.checkLocation();
     this.locationName = found.name;

@@ -16,6 +16,7 @@ import { forecastRoute } from './forecast-route';
 import { resultRowText } from './result-row-text';
 import { isSearchable } from './search-evaluation';
 import { ignoreFailure } from '../../services/common/ignore-failure';
+import { LatestRun } from '../../services/common/latest-run';
 
 /** How long typing must pause before the field is evaluated. */
 export const QUIET_PERIOD_MS = 500;
@@ -45,8 +46,8 @@ export class SearchPage implements OnInit {
   /** The text taken at the last evaluation. */
   searchTerm = '';
   locationList: LocationRecord[] = [];
-  /** Counts the searches started and the evaluations that emptied the list. */
-  private latestSearch = 0;
+  /** The searches started; an evaluation that empties the list makes them all stale. */
+  private readonly searches = new LatestRun();
 
   constructor() {
     addIcons({ search });
@@ -67,7 +68,7 @@ export class SearchPage implements OnInit {
       this.onSearch();
     } else {
       // An answer still on its way belongs to a search the user has moved on from.
-      this.latestSearch++;
+      this.searches.cancel();
       this.locationList = [];
     }
   }
@@ -78,14 +79,14 @@ export class SearchPage implements OnInit {
    * empty answer keeps the results shown when the search started.
    */
   async onSearch(): Promise<void> {
-    const thisSearch = ++this.latestSearch;
+    const thisSearch = this.searches.start();
     let answer: LocationRecord[] | undefined;
     try {
       answer = await this.zelto.searchLocation(this.searchTerm);
     } catch {
       return;
     }
-    if (thisSearch !== this.latestSearch || !Array.isArray(answer)) {
+    if (!thisSearch.isLatest() || !Array.isArray(answer)) {
       return;
     }
     if (answer.length === 0) {

@@ -223,6 +223,33 @@ describe('WarningsPage refresh', () => {
     expect(zelto.getWarnings).toHaveBeenCalledWith('QUAKETSUNAMI2');
   });
 
+  it('a pull during the first load leaves the sections to the new load alone', async () => {
+    const { pending, respond } = manualAnswers();
+    const { fixture, page } = await setUp({ respond });
+    // The first load waits on its answer for the first section while the pull reloads.
+    vi.useFakeTimers();
+    page.doRefresh({ target: { complete: async () => undefined } } as unknown as Event);
+    await vi.advanceTimersByTimeAsync(REFRESH_DELAY_MS);
+    vi.useRealTimers();
+    await settle(fixture);
+    expect(pending.map((p) => p.type)).toEqual([TYPES[0], TYPES[0]]);
+
+    const quake = { results: LISTS[TYPES[0]] };
+    pending[0].answer(quake);
+    await settle(fixture);
+    // The overtaken load stops: it asks for nothing more and sets no count.
+    expect(pending.map((p) => p.type)).toEqual([TYPES[0], TYPES[0]]);
+    expect(badges(page)).toEqual([undefined, undefined, undefined, undefined, undefined]);
+
+    for (let i = 1; i < pending.length + 1 && i <= TYPES.length; i++) {
+      pending[i].answer({ results: LISTS[TYPES[i - 1]] });
+      await settle(fixture);
+    }
+    expect(pending.map((p) => p.type)).toEqual([TYPES[0], ...TYPES]);
+    expect(badges(page)).toEqual([1, 2, 1, 1, 0]);
+    expect(dates(page).map((list) => list.length)).toEqual([1, 2, 1, 1, 0]);
+  });
+
   it('takes a read list stored meanwhile, and keeps the texts and update date of creation', async () => {
     const clock = new FakeClock(new Date(2020, 9, 8, 23, 59));
     const { page, fixture, store, language } = await setUp({ clock });

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { shortDateText } from '../../services/common/calendar';
 import { CommonService } from '../../services/common/common.service';
+import { LatestRun } from '../../services/common/latest-run';
 import { DataService } from '../../services/data/data.service';
 import { ScratchKey } from '../../services/data/scratch-keys';
 import { ReadWarning, ReadWarningsService } from '../../services/stored/read-warnings.service';
@@ -66,6 +67,8 @@ export class WarningsPage implements OnInit {
   /** The creation date as shown in the header, fixed with the texts. */
   updateDate = '';
   txt = emptyTexts(WARNINGS_TEXTS);
+  /** A load overtaken by a newer one (a pull-to-refresh during the first) stops. */
+  private readonly loads = new LatestRun();
 
   constructor() {
     addIcons({ add, remove });
@@ -87,18 +90,22 @@ export class WarningsPage implements OnInit {
   /**
    * Clears the delivered alerts on a phone, takes the stored read list, then fetches the
    * sections one after another. A failing request ends the load there: the sections before
-   * it show their new lists, it and the later ones keep what they had.
+   * it show their new lists, it and the later ones keep what they had. A load overtaken by a
+   * newer one stops where it is and leaves the sections to the newer one.
    */
   async loadWarnings(): Promise<void> {
+    const run = this.loads.start();
     if (!(await this.common.isMobileWeb())) {
       this.zelto.removeNotificationBadge().catch(ignoreFailure('clearing delivered alerts'));
     }
     const stored = await this.readWarnings.read();
+    if (!run.isLatest()) return;
     if (stored) {
       this.warningReadList = stored;
     }
     for (const section of this.warningList) {
       const records = await this.getWarningAPI(section.warningType);
+      if (!run.isLatest()) return;
       section.badge = countUnread(records, this.warningReadList);
       section.data = records;
     }
