@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import {
   NgModule,
   provideBrowserGlobalErrorListeners,
@@ -11,6 +10,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LoadingPageModule } from './modals/loading/loading.module';
 import { PipesModule } from './pipes/pipes.module';
+import { provideZeltoHttp } from './services/zelto/api-interceptor';
 
 @NgModule({
   declarations: [AppComponent],
@@ -24,7 +24,7 @@ import { PipesModule } from './pipes/pipes.module';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(),
+    provideZeltoHttp(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -1,4 +1,4 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
@@ -7,6 +7,7 @@ import { environment } from '../../../environments/environment';
 import { DataService } from '../data/data.service';
 import { LanguageService } from '../language/language.service';
 import { UiService } from '../ui/ui.service';
+import { provideZeltoHttp } from './api-interceptor';
 import { PUSH_PLATFORM } from './push-platform';
 import { SEARCH_ERROR_ALERT, UnreadableResponseError, ZeltoService } from './zelto.service';
 
@@ -32,7 +33,7 @@ async function setUp(options: { now?: Date; lang?: string } = {}) {
         clock,
         store: new MemoryStore(options.lang ? { language: options.lang } : {}),
       }),
-      provideHttpClient(),
+      provideZeltoHttp(),
       provideHttpClientTesting(),
       { provide: UiService, useValue: ui },
       { provide: NavController, useValue: nav },
