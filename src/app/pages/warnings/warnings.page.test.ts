@@ -2,6 +2,8 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
+import { AccordionRowComponent } from '../../components/accordion-row/accordion-row.component';
+import { PageBannerComponent } from '../../components/page-banner/page-banner.component';
 import { FakeClock, MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { apiWarning } from '../../../testing/warning-fixtures';
 import { DataService } from '../../services/data/data.service';
@@ -57,7 +59,7 @@ async function setUp(options: SetUp = {}) {
   const nav = { navigateForward: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     imports: [CommonModule],
-    declarations: [WarningsPage],
+    declarations: [WarningsPage, PageBannerComponent, AccordionRowComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       ...fakePlatformProviders({ store, clock, platform: options.platform }),
