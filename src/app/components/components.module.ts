@@ -3,11 +3,12 @@ import { IonicModule } from '@ionic/angular';
 import { AccordionRowComponent } from './accordion-row/accordion-row.component';
 import { FabMenuComponent } from './fab-menu/fab-menu.component';
 import { PageBannerComponent } from './page-banner/page-banner.component';
+import { PictureScreenComponent } from './picture-screen/picture-screen.component';
 import { ZoomableImageComponent } from './zoomable-image/zoomable-image.component';
 
 /**
  * Shared parts of the screens: the floating menu, the zoomable picture view, the page banner
- * and the accordion row.
+ * the accordion row and the body of the picture screens.
  */
 @NgModule({
   declarations: [
@@ -15,8 +16,15 @@ import { ZoomableImageComponent } from './zoomable-image/zoomable-image.componen
     ZoomableImageComponent,
     PageBannerComponent,
     AccordionRowComponent,
+    PictureScreenComponent,
   ],
   imports: [IonicModule],
-  exports: [FabMenuComponent, ZoomableImageComponent, PageBannerComponent, AccordionRowComponent],
+  exports: [
+    FabMenuComponent,
+    ZoomableImageComponent,
+    PageBannerComponent,
+    AccordionRowComponent,
+    PictureScreenComponent,
+  ],
 })
 export class ComponentsModule {}

@@ -32,9 +32,8 @@ export class AboutPage implements OnInit, ViewWillEnter {
   }
 
   /** Read at every appearance, so that a language changed in the settings shows here. */
-  async ionViewWillEnter(): Promise<void> {
-    await this.language.loaded;
-    this.txt = this.language.pageAbout();
+  ionViewWillEnter(): void {
+    this.language.whenLoaded(() => (this.txt = this.language.pageAbout()));
   }
 
   /** Opens the privacy policy in the language of the moment. */

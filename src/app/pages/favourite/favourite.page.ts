@@ -39,8 +39,7 @@ export class FavouritePage {
 
   /** Read afresh on every entry, so changes made elsewhere and a new language show. */
   async ionViewWillEnter(): Promise<void> {
-    await this.language.loaded;
-    this.txt = this.language.pageFavourite();
+    this.language.whenLoaded(() => (this.txt = this.language.pageFavourite()));
     try {
       this.stored = await this.favourites.read();
     } catch {

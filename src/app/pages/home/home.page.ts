@@ -113,9 +113,10 @@ export class HomePage implements OnDestroy {
     this.activePage = 0;
     this.loading = true;
     try {
-      await this.language.loaded;
+      await this.language.whenLoaded(() => {
+        if (run.isLatest()) this.txt = this.language.pageHome();
+      });
       if (!run.isLatest()) return;
-      this.txt = this.language.pageHome();
       this.currLocation = this.data.getData<LocationRecord>(ScratchKey.location) ?? null;
       if (this.location) {
         await this.loadGivenLocation(this.location, run);

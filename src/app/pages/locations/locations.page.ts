@@ -62,20 +62,18 @@ export class LocationsPage implements OnInit {
     this.checkLocation();
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): Promise<void> {
     const entry = this.entries.start();
-    await Promise.all([this.readTexts(entry), this.enter(entry).catch(ignoreFailure('map entry'))]);
+    this.language.whenLoaded(() => {
+      if (entry.isLatest()) this.txt = this.language.pageLocations();
+    });
+    return this.enter(entry).catch(ignoreFailure('map entry'));
   }
 
   ionViewWillLeave(): void {
     this.entries.cancel();
     this.mymap?.remove();
     this.mymap = undefined;
-  }
-
-  private async readTexts(entry: Run): Promise<void> {
-    await this.language.loaded;
-    if (entry.isLatest()) this.txt = this.language.pageLocations();
   }
 
   private async enter(entry: Run): Promise<void> {
@@ -85,9 +83,7 @@ export class LocationsPage implements OnInit {
       const position = await this.common.getGeolocation();
       if (!entry.isLatest()) return;
       if (!position) {
-        // The texts of this entry are in place once the language is known.
-        await this.language.loaded;
-        await this.ui.presentAlert(this.txt.error);
+        await this.language.whenLoaded(() => this.ui.presentAlert(this.txt.error));
         return;
       }
       found = await this.zelto.getWeatherLocation(position);

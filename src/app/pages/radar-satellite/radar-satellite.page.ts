@@ -33,10 +33,11 @@ export class RadarSatellitePage implements ViewDidEnter {
   readonly forecastSrc = pictureAddress(environment.imageBase, 'forecast');
 
   /** At every appearance, so that a language changed meanwhile shows. */
-  async ionViewDidEnter(): Promise<void> {
-    await this.language.loaded;
-    this.txt = this.language.pageRadarSatellite();
-    this.title = titleForSlug(this.slug, this.txt);
+  ionViewDidEnter(): Promise<void> {
+    return this.language.whenLoaded(() => {
+      this.txt = this.language.pageRadarSatellite();
+      this.title = titleForSlug(this.slug, this.txt);
+    });
   }
 
   tap(num: number): void {

@@ -25,9 +25,10 @@ export class SatellitePage implements ViewDidEnter {
   readonly satelliteSrc = pictureAddress(environment.imageBase, 'satellite');
 
   /** At every appearance, so that a language changed meanwhile shows. */
-  async ionViewDidEnter(): Promise<void> {
-    await this.language.loaded;
-    this.txt = this.language.pageRadarSatellite();
-    this.title = titleForSlug(this.slug, this.txt);
+  ionViewDidEnter(): Promise<void> {
+    return this.language.whenLoaded(() => {
+      this.txt = this.language.pageRadarSatellite();
+      this.title = titleForSlug(this.slug, this.txt);
+    });
   }
 }

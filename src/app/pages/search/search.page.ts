@@ -53,13 +53,12 @@ export class SearchPage implements OnInit {
     addIcons({ search });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     // Every pause is evaluated, also one that ends on the text of the pause before.
     this.form.controls.searchTerm.valueChanges
       .pipe(debounceTime(QUIET_PERIOD_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => this.evaluate(text));
-    await this.language.loaded;
-    this.txt = this.language.pageSearch();
+    this.language.whenLoaded(() => (this.txt = this.language.pageSearch()));
   }
 
   private evaluate(text: string): void {

@@ -55,9 +55,8 @@ export class SettingsPage implements OnInit, ViewWillLeave {
     this.getSettings().catch(ignoreFailure('reading the alert settings'));
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.language.loaded;
-    this.txt = this.language.pageSettings();
+  ngOnInit(): void {
+    this.language.whenLoaded(() => (this.txt = this.language.pageSettings()));
   }
 
   ionViewWillLeave(): void {

@@ -30,11 +30,10 @@ export class WarningDetailPage implements OnInit {
   selectedItem: WarningDetailRecord | undefined;
   txt = emptyTexts(WARNING_DETAIL_TEXTS);
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     const record = this.data.getData<unknown>(ScratchKey.warning);
     this.selectedItem = isWarningDetailRecord(record) ? record : undefined;
-    await this.language.loaded;
-    this.txt = this.language.pageWarningDetails();
+    this.language.whenLoaded(() => (this.txt = this.language.pageWarningDetails()));
   }
 
   isEarthquake(): boolean {

@@ -81,9 +81,10 @@ export class WarningsPage implements OnInit {
 
   /** Texts and update date once, in the saved language; then the first load. */
   private async start(): Promise<void> {
-    await this.language.loaded;
-    this.txt = this.language.pageWarnings();
-    this.updateDate = shortDateText(this.date, (month) => this.getTranslatedMonth(month));
+    await this.language.whenLoaded(() => {
+      this.txt = this.language.pageWarnings();
+      this.updateDate = shortDateText(this.date, (month) => this.getTranslatedMonth(month));
+    });
     await this.loadWarnings();
   }
 

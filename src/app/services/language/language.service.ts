@@ -34,17 +34,28 @@ export class LanguageService {
   private readonly document = inject(DOCUMENT);
   private lang: string | undefined;
 
+  private isLoaded = false;
   private markLoaded!: () => void;
-  /**
-   * Settles once the saved language has been read at start-up. Every screen awaits it in the
-   * lifecycle step that reads its texts, then takes its table.
-   */
+  /** Settles once the saved language has been read at start-up. */
   readonly loaded = new Promise<void>((resolve) => (this.markLoaded = resolve));
+
+  /**
+   * The one way a screen waits for start-up: `read` runs at once when the saved language is
+   * known (so a screen's first drawing already has its texts), else as soon as it is. What
+   * `read` takes stays with the screen until it asks again.
+   */
+  async whenLoaded<T>(read: () => T): Promise<T> {
+    if (!this.isLoaded) {
+      await this.loaded;
+    }
+    return read();
+  }
 
   /** Reads the saved language; an empty read means "EN", which is not written back. */
   async getStorangeLang(): Promise<void> {
     const stored = await this.store.get(StoreKey.language);
     this.applyLang(stored ? String(stored) : 'EN');
+    this.isLoaded = true;
     this.markLoaded();
   }
 
