@@ -5,6 +5,7 @@ import { MemoryStore, fakePlatformProviders } from '../testing/fake-platform';
 import { AppComponent, LOADING_MODAL_MS, PUSH_PERMISSION_ALERT } from './app.component';
 import { UiService } from './services/ui/ui.service';
 import { PUSH_PLATFORM, PushPlatform } from './services/zelto/push-platform';
+import { settle } from '../testing/app-start';
 
 interface Options {
   platform?: string;
@@ -57,7 +58,6 @@ function startApp(options: Options = {}) {
   return { app, calls, modal, modals, nav, ui };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const topics = (lang: 'en' | 'ms') =>
   ['quaketsunami', 'thunderstorm', 'rain', 'windsea', 'cyclone', 'misc'].map((c) => `${c}-${lang}`);
 

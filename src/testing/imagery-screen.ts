@@ -1,9 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { DataService } from '../app/services/data/data.service';
-import { LanguageService } from '../app/services/language/language.service';
 import { MemoryStore, fakePlatformProviders } from './fake-platform';
+import { startApp } from './app-start';
 
 /**
  * Creates a picture screen opened on `slug`, after start-up has loaded `lang`. Ionic's elements
@@ -27,9 +26,7 @@ export async function createImageryScreen<T extends { ionViewDidEnter(): Promise
       },
     ],
   });
-  await TestBed.inject(DataService).init();
-  const language = TestBed.inject(LanguageService);
-  await language.getStorangeLang();
+  const language = await startApp();
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
   const appear = async () => {

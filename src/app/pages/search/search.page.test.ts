@@ -2,12 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
-import { DataService } from '../../services/data/data.service';
-import { LanguageService } from '../../services/language/language.service';
 import { UiService } from '../../services/ui/ui.service';
 import { ZeltoService } from '../../services/zelto/zelto.service';
 import { LocationRecord } from '../../services/zelto/zelto-records';
 import { QUIET_PERIOD_MS, SearchPage } from './search.page';
+import { startApp } from '../../../testing/app-start';
 
 const place = (id: number, name: string): LocationRecord => ({
   id: `LOCATION:${id}`,
@@ -51,10 +50,7 @@ function setUp(options: { path?: string | null; lang?: string } = {}) {
     ],
   });
   // Start-up, as the app runs it: the store opens and the saved language is read.
-  const language = TestBed.inject(LanguageService);
-  TestBed.inject(DataService)
-    .init()
-    .then(() => language.getStorangeLang());
+  startApp();
   const page = TestBed.runInInjectionContext(() => new SearchPage());
   page.ngOnInit();
   /** Types into the field and lets the quiet period pass. */

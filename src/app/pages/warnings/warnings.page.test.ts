@@ -7,13 +7,13 @@ import { PageBannerComponent } from '../../components/page-banner/page-banner.co
 import { FakeClock, MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { apiWarning } from '../../../testing/warning-fixtures';
 import { DataService } from '../../services/data/data.service';
-import { LanguageService } from '../../services/language/language.service';
 import { ResultsEnvelope } from '../../services/zelto/zelto-records';
 import { ZeltoService } from '../../services/zelto/zelto.service';
 import { WARNING_CATEGORIES } from '../../services/zelto/warning-categories';
 import { buildWarningDetail } from './warning-detail-record';
 import { warningRecordsFrom } from './warning-record';
 import { REFRESH_DELAY_MS, WarningsPage } from './warnings.page';
+import { startApp } from '../../../testing/app-start';
 
 type Answer = ResultsEnvelope<unknown> | undefined;
 type Respond = (type: string) => Promise<Answer>;
@@ -67,10 +67,8 @@ async function setUp(options: SetUp = {}) {
       { provide: NavController, useValue: nav },
     ],
   });
+  const language = await startApp();
   const data = TestBed.inject(DataService);
-  await data.init();
-  const language = TestBed.inject(LanguageService);
-  await language.getStorangeLang();
   const fixture = TestBed.createComponent(WarningsPage);
   fixture.detectChanges();
   await settle(fixture);
