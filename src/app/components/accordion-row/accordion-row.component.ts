@@ -12,7 +12,7 @@ import { Component, input } from '@angular/core';
       [name]="open() ? 'remove' : 'add'"
       aria-hidden="true"
     ></ion-icon>`,
-  styles: '.expand-sign { flex: none; font-size: 1.5rem; }',
+  styleUrls: ['./accordion-row.component.scss'],
   host: { type: 'button', '[attr.aria-expanded]': 'open()', '[attr.aria-controls]': 'controls()' },
   standalone: false,
 })

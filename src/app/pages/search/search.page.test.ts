@@ -49,7 +49,7 @@ function setUp(options: { path?: string | null; lang?: string } = {}) {
       },
     ],
   });
-  // Start-up, as the app runs it: the store opens and the saved language is read.
+  // Not awaited: the screen is created while start-up still runs, as at launch.
   startApp();
   const page = TestBed.runInInjectionContext(() => new SearchPage());
   page.ngOnInit();
