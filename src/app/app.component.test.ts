@@ -5,7 +5,7 @@ import { MemoryStore, fakePlatformProviders } from '../testing/fake-platform';
 import { AppComponent, LOADING_MODAL_MS, PUSH_PERMISSION_ALERT } from './app.component';
 import { UiService } from './services/ui/ui.service';
 import { PUSH_PLATFORM, PushPlatform } from './services/zelto/push-platform';
-import { settle } from '../testing/app-start';
+import { settle } from '../testing/unit-setup';
 
 interface Options {
   platform?: string;

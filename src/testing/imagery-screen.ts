@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { MemoryStore, fakePlatformProviders } from './fake-platform';
-import { startApp } from './app-start';
+import { startApp } from './unit-setup';
 
 /**
  * Creates a picture screen opened on `slug`, after start-up has loaded `lang`. Ionic's elements

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MemoryStore, fakePlatformProviders } from '../../testing/fake-platform';
 import { TransformPipe } from './transform.pipe';
-import { startApp } from '../../testing/app-start';
+import { startApp } from '../../testing/unit-setup';
 
 async function pipeIn(lang: 'EN' | 'BM') {
   TestBed.configureTestingModule({

@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { APP_INFO, IN_APP_BROWSER } from '../../services/platform/platform-tokens';
 import { AboutPageModule } from './about.module';
 import { AboutPage } from './about.page';
-import { settle, startApp } from '../../../testing/app-start';
+import { settle, startApp } from '../../../testing/unit-setup';
 
 interface Options {
   lang?: string;

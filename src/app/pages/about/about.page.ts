@@ -28,7 +28,7 @@ export class AboutPage implements OnInit, ViewWillEnter {
     this.appInfo
       .getInfo()
       .then((info) => (this.buildVersion = info.version))
-      .catch(ignoreFailure('device information'));
+      .catch(ignoreFailure('app version'));
   }
 
   /** Read at every appearance, so that a language changed in the settings shows here. */

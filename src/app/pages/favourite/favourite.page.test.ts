@@ -3,7 +3,7 @@ import { IonItemSliding, IonList, NavController } from '@ionic/angular';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { LocationRecord } from '../../services/zelto/zelto-records';
 import { FavouritePage } from './favourite.page';
-import { startApp } from '../../../testing/app-start';
+import { startApp } from '../../../testing/unit-setup';
 
 const place = (name: string): LocationRecord => ({
   id: `LOCATION:${name}`,

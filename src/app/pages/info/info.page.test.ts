@@ -4,7 +4,7 @@ import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platfo
 import { INFO_TEXTS } from '../../services/language/texts/info-texts';
 import { InfoPageModule } from './info.module';
 import { InfoPage } from './info.page';
-import { startApp } from '../../../testing/app-start';
+import { startApp } from '../../../testing/unit-setup';
 
 async function openInfo(lang?: string) {
   TestBed.configureTestingModule({

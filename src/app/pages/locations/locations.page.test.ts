@@ -6,11 +6,10 @@ import { GEOLOCATION_ALERT } from '../../services/common/common.service';
 import { DataService } from '../../services/data/data.service';
 import { POSITION_SOURCE } from '../../services/platform/platform-tokens';
 import { UiService } from '../../services/ui/ui.service';
-import { ZeltoService } from '../../services/zelto/zelto.service';
 import { LocationRecord, PositionReading } from '../../services/zelto/zelto-records';
 import { LocationsPage } from './locations.page';
 import { MAP_VIEW_FACTORY, MapPlace } from './map-view';
-import { settle, startApp } from '../../../testing/app-start';
+import { provideApiFake, settle, startApp } from '../../../testing/unit-setup';
 
 const KUALA_LUMPUR: LocationRecord = {
   id: 'LOCATION:283',
@@ -57,7 +56,7 @@ async function setUp(options: SetUpOptions = {}) {
       ...fakePlatformProviders({ store, clock: new FakeClock(new Date(2020, 9, 5, 10, 0)) }),
       { provide: POSITION_SOURCE, useValue: { getCurrentPosition } },
       { provide: UiService, useValue: { presentAlert } },
-      { provide: ZeltoService, useValue: { getWeatherLocation } },
+      provideApiFake({ getWeatherLocation }),
       { provide: NavController, useValue: { navigateForward } },
       { provide: MAP_VIEW_FACTORY, useValue: createMap },
     ],

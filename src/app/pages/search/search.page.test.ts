@@ -3,10 +3,9 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { UiService } from '../../services/ui/ui.service';
-import { ZeltoService } from '../../services/zelto/zelto.service';
 import { LocationRecord } from '../../services/zelto/zelto-records';
 import { QUIET_PERIOD_MS, SearchPage } from './search.page';
-import { startApp } from '../../../testing/app-start';
+import { provideApiFake, startApp } from '../../../testing/unit-setup';
 
 const place = (id: number, name: string): LocationRecord => ({
   id: `LOCATION:${id}`,
@@ -40,7 +39,7 @@ function setUp(options: { path?: string | null; lang?: string } = {}) {
       ...fakePlatformProviders({
         store: new MemoryStore(options.lang ? { language: options.lang } : {}),
       }),
-      { provide: ZeltoService, useValue: { searchLocation } },
+      provideApiFake({ searchLocation }),
       { provide: UiService, useValue: { presentAlert } },
       { provide: NavController, useValue: { navigateForward } },
       {

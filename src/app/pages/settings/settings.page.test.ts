@@ -8,7 +8,7 @@ import { ALERT_MEMBERS, AlertSettings } from '../../services/stored/alert-settin
 import { AlertMember } from '../../services/zelto/warning-categories';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
-import { settle, startApp } from '../../../testing/app-start';
+import { settle, startApp } from '../../../testing/unit-setup';
 
 const ALL_OFF: AlertSettings = {
   eq: false,

@@ -10,7 +10,7 @@ import { DEVICE_INFO } from '../../services/platform/platform-tokens';
 import { ANDROID_SLIDES, IOS_SLIDES } from './tutorial-slides';
 import { TutorialPageModule } from './tutorial.module';
 import { TutorialPage } from './tutorial.page';
-import { settle } from '../../../testing/app-start';
+import { settle } from '../../../testing/unit-setup';
 
 /** A store whose writes fail while `failing` is set. */
 class FlakyStore extends MemoryStore {

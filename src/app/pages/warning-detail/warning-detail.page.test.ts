@@ -7,7 +7,7 @@ import { environment } from '../../../environments/environment';
 import { DataService } from '../../services/data/data.service';
 import { WarningDetailRecord, buildWarningDetail } from '../warnings/warning-detail-record';
 import { WarningDetailPage } from './warning-detail.page';
-import { startApp } from '../../../testing/app-start';
+import { startApp } from '../../../testing/unit-setup';
 
 async function open(warning: unknown, lang = 'EN') {
   TestBed.configureTestingModule({

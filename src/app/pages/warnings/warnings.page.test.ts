@@ -8,12 +8,11 @@ import { FakeClock, MemoryStore, fakePlatformProviders } from '../../../testing/
 import { apiWarning } from '../../../testing/warning-fixtures';
 import { DataService } from '../../services/data/data.service';
 import { ResultsEnvelope } from '../../services/zelto/zelto-records';
-import { ZeltoService } from '../../services/zelto/zelto.service';
 import { WARNING_CATEGORIES } from '../../services/zelto/warning-categories';
 import { buildWarningDetail } from './warning-detail-record';
 import { warningRecordsFrom } from './warning-record';
 import { REFRESH_DELAY_MS, WarningsPage } from './warnings.page';
-import { startApp } from '../../../testing/app-start';
+import { provideApiFake, startApp } from '../../../testing/unit-setup';
 
 type Answer = ResultsEnvelope<unknown> | undefined;
 type Respond = (type: string) => Promise<Answer>;
@@ -63,7 +62,7 @@ async function setUp(options: SetUp = {}) {
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       ...fakePlatformProviders({ store, clock, platform: options.platform }),
-      { provide: ZeltoService, useValue: zelto },
+      provideApiFake(zelto),
       { provide: NavController, useValue: nav },
     ],
   });

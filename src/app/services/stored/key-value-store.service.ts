@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { ignoreFailure } from '../common/ignore-failure';
 import { KEY_VALUE_STORE } from '../platform/platform-tokens';
 import { decodeStoredValue, encodeStoredValue } from './stored-value';
 
@@ -21,7 +22,7 @@ export class KeyValueStoreService {
   constructor() {
     // Calls that wait on a store that never opens see the failure themselves; this only keeps
     // the promise from counting as unhandled when nobody asked yet.
-    this.opened.catch(() => undefined);
+    this.opened.catch(ignoreFailure('store opening, seen by each call that waits on it'));
   }
 
   /** Checks that the store answers. Called once at start-up. */

@@ -9,7 +9,7 @@ import { UiService } from '../ui/ui.service';
 import { provideZeltoHttp } from './api-interceptor';
 import { PUSH_PLATFORM } from './push-platform';
 import { SEARCH_ERROR_ALERT, UnreadableResponseError, ZeltoService } from './zelto.service';
-import { settle, startApp } from '../../../testing/app-start';
+import { settle, startApp } from '../../../testing/unit-setup';
 
 const API = environment.apiBase;
 
