@@ -7,6 +7,7 @@ import { AppComponent, LOADING_MODAL_MS, PUSH_PERMISSION_ALERT } from './app.com
 import { AppUpdatesService } from './services/app-updates/app-updates.service';
 import { UiService } from './services/ui/ui.service';
 import { PUSH_PLATFORM, PushPlatform } from './services/zelto/push-platform';
+import { settle } from '../testing/unit-setup';
 
 interface Options {
   platform?: string;
@@ -59,7 +60,6 @@ function startApp(options: Options = {}) {
   return { app, calls, modal, modals, nav, ui };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const topics = (lang: 'en' | 'ms') =>
   ['quaketsunami', 'thunderstorm', 'rain', 'windsea', 'cyclone', 'misc'].map((c) => `${c}-${lang}`);
 

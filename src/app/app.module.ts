@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import {
   NgModule,
   provideBrowserGlobalErrorListeners,
@@ -13,6 +12,7 @@ import { AppComponent } from './app.component';
 import { LoadingPageModule } from './modals/loading/loading.module';
 import { PipesModule } from './pipes/pipes.module';
 import { provideAppWorker } from './services/app-updates/worker-registration';
+import { provideZeltoHttp } from './services/zelto/api-interceptor';
 
 @NgModule({
   declarations: [AppComponent],
@@ -26,7 +26,7 @@ import { provideAppWorker } from './services/app-updates/worker-registration';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(),
+    provideZeltoHttp(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppWorker(environment.serviceWorker),
   ],

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { ignoreFailure } from '../common/ignore-failure';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -24,7 +25,7 @@ export class UiService {
   }
 
   dismissLoading(): void {
-    this.loadings.dismiss().catch(() => undefined);
+    this.loadings.dismiss().catch(ignoreFailure('closing the overlay'));
   }
 
   async presentToast(message_: string, position_: ToastPosition = 'bottom'): Promise<void> {
@@ -34,7 +35,7 @@ export class UiService {
       position: position_,
       color: 'dark',
     });
-    toast.present().catch(() => undefined);
+    toast.present().catch(ignoreFailure('toast'));
   }
 
   /**
