@@ -1,9 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { DataService } from '../app/services/data/data.service';
-import { LanguageService } from '../app/services/language/language.service';
 import { MemoryStore, fakePlatformProviders } from './fake-platform';
+import { startApp } from './unit-setup';
 
 /**
  * Creates a picture screen opened on `slug`, after start-up has loaded `lang`. Ionic's elements
@@ -12,7 +11,7 @@ import { MemoryStore, fakePlatformProviders } from './fake-platform';
  * its did-enter step (after it); each redraws.
  */
 export async function createImageryScreen<
-  T extends { ionViewWillEnter(): void; ionViewDidEnter(): void },
+  T extends { ionViewWillEnter(): Promise<void>; ionViewDidEnter(): Promise<void> },
 >(module: Type<unknown>, component: Type<T>, slug: string, lang: string) {
   TestBed.configureTestingModule({
     imports: [module],
@@ -25,17 +24,15 @@ export async function createImageryScreen<
       },
     ],
   });
-  await TestBed.inject(DataService).init();
-  const language = TestBed.inject(LanguageService);
-  await language.getStorangeLang();
+  const language = await startApp();
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
-  const willAppear = () => {
-    fixture.componentInstance.ionViewWillEnter();
+  const willAppear = async () => {
+    await fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
   };
-  const appear = () => {
-    fixture.componentInstance.ionViewDidEnter();
+  const appear = async () => {
+    await fixture.componentInstance.ionViewDidEnter();
     fixture.detectChanges();
   };
   return {

@@ -34,7 +34,7 @@ describe('SatellitePage', () => {
     'slug %j in %s: title %j before it slides in, picture text %j',
     async (slug, lang, title, alt) => {
       const { page, element, willAppear, shownTitle } = await screenFor(slug, lang);
-      willAppear();
+      await willAppear();
       expect(page.title).toBe(title);
       expect(shownTitle()).toBe(title);
       expect(element.querySelector('app-zoomable-image img')?.getAttribute('alt')).toBe(alt);
@@ -48,15 +48,15 @@ describe('SatellitePage', () => {
 
   it('reads the texts again at every appearance', async () => {
     const { page, language, appear, shownTitle } = await screenFor('satellite', 'EN');
-    appear();
+    await appear();
     expect(shownTitle()).toBe('Satellite');
     language.setLang('BM');
     expect(page.title).toBe('Satellite');
-    appear();
+    await appear();
     expect(page.title).toBe('Satelit');
     expect(shownTitle()).toBe('Satelit');
     language.setLang('EN');
-    appear();
+    await appear();
     expect(shownTitle()).toBe('Satellite');
   });
 });

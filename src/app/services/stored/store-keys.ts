@@ -6,9 +6,3 @@ export const StoreKey = {
   isShowTutorial: 'is_show_tutorial',
   readWarnings: 'read_warnings',
 } as const;
-
-/** Keys of the in-memory scratch map. */
-export const ScratchKey = {
-  location: 'location',
-  warning: 'warning',
-} as const;
