@@ -47,6 +47,7 @@ export async function openPhone(browser: Browser): Promise<BrowserContext> {
   });
   await context.addInitScript(`
     localStorage.setItem('CapacitorStorage.is_show_tutorial', 'true');
+    performance.setResourceTimingBufferSize(2000);
     // The moment the first forecast page shows its location name, by the page's own clock.
     requestAnimationFrame(function check() {
       const name = document.querySelector('app-home .forecast-page .place span');
@@ -115,12 +116,23 @@ export async function measureLaunch(browser: Browser, appUrl: string): Promise<L
   }
 }
 
-/** Waits until the start-up modal has gone and nothing has been fetched for a while. */
+/** How long nothing new may be fetched before the app counts as done with its preloads. */
+const QUIET_MS = 3000;
+
+/**
+ * Waits until the start-up modal has gone and the app has fetched nothing for a while: the
+ * preloads come one at a time in idle moments, so a short lull does not mean they are over.
+ */
 async function settleAfterStart(page: Page): Promise<void> {
   const modal = page.locator('ion-modal.loading-page');
   await modal.waitFor({ state: 'attached', timeout: 60_000 });
   await modal.waitFor({ state: 'detached', timeout: 60_000 });
-  await page.waitForLoadState('networkidle');
+  const fetched = (): Promise<number> =>
+    page.evaluate(() => performance.getEntriesByType('resource').length);
+  for (let count = -1, now = await fetched(); now !== count; now = await fetched()) {
+    count = now;
+    await page.waitForTimeout(QUIET_MS);
+  }
 }
 
 /**
