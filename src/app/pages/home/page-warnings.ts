@@ -123,3 +123,59 @@ export function warningsForPlace(
   const named = inForce.filter((warning) => namesPlace(warning.record, place, malay));
   return { named, others: inForce.length - named.length };
 }
+
+/** The warnings in force after a category's answer: its warnings in place of its old ones. */
+export function withCategoryAnswer(
+  inForce: readonly WarningInForce[],
+  categoryIndex: number,
+  records: readonly WarningRecord[],
+): WarningInForce[] {
+  const fresh = records.map((record) => ({ record, categoryIndex }));
+  return [...inForce.filter((warning) => warning.categoryIndex !== categoryIndex), ...fresh].sort(
+    (a, b) => a.categoryIndex - b.categoryIndex,
+  );
+}
+
+/** A warning row of a forecast page as drawn. */
+export interface WarningRowView {
+  warning: WarningInForce;
+  icon: string;
+  title: string;
+  /** Its one accessible name: the category, then the title. */
+  label: string;
+}
+
+/** What a category shows on a row: its icon and its title in the current language. */
+export interface CategoryLook {
+  icon: string;
+  title: string;
+}
+
+/**
+ * The rows of the warnings that name a place, each with its category's icon and the warning's
+ * title (its heading when it has no title) in the language.
+ */
+export function warningRows(
+  named: readonly WarningInForce[],
+  categories: readonly CategoryLook[],
+  malay: boolean,
+): WarningRowView[] {
+  return named.map((warning) => {
+    const { record } = warning;
+    const category = categories[warning.categoryIndex];
+    const title =
+      inLanguage(record.attributes.title, malay) || inLanguage(record.value.heading, malay);
+    return {
+      warning,
+      icon: category?.icon ?? '',
+      title,
+      label: category?.title ? `${category.title}: ${title}` : title,
+    };
+  });
+}
+
+/** "2 other warnings in force": `many` holds "{count}"; one warning takes `one`; none, nothing. */
+export function othersLine(count: number, one: string, many: string): string {
+  if (count <= 0) return '';
+  return count === 1 ? one : many.replace('{count}', String(count));
+}
