@@ -64,8 +64,12 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
   @Input() alt = '';
   /** How to use the view, for assistive technology. */
   @Input() label = '';
+  /** What the view says in place of a picture that could not be fetched. */
+  @Input() failedText = '';
+  /** The label of the button that fetches it again. */
+  @Input() retryText = '';
 
-  /** Set when the picture could not be fetched; the view then shows nothing. */
+  /** Set when the picture could not be fetched; the view then says so instead. */
   failed = false;
 
   @ViewChild('picture', { static: true })
@@ -103,6 +107,12 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
 
   ngOnDestroy(): void {
     this.listening.abort();
+  }
+
+  /** Asks for the picture again; a failed fetch is not cached, so this goes to the host. */
+  retry(): void {
+    this.failed = false;
+    this.picture.nativeElement.src = this.src;
   }
 
   private pointerDown(event: PointerEvent): void {
