@@ -116,7 +116,8 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
   }
 
   private pointerDown(event: PointerEvent): void {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    // Without a picture there is nothing to move, and capturing would take the button's click.
+    if (this.failed || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const point = this.pointIn(event);
     this.pointers.set(event.pointerId, point);
     if (this.pointers.size === 1) {
