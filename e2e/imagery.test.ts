@@ -194,21 +194,24 @@ describe('radar screen', () => {
     }
   });
 
-  test('an unreachable picture leaves its view empty and shows no message', async () => {
+  test('an unreachable picture says so, and "Try again" fetches it once it can be had', async () => {
     const { app, page, screen } = await openImagery('radar', { unreachable: [FORECAST] });
     try {
       const radar = screen.locator('app-zoomable-image.radar-view');
       const forecast = screen.locator('app-zoomable-image.forecast-view');
       await waitForPicture(radar.locator('img'));
-      await forecast.locator('img.failed').waitFor({ state: 'attached' });
       await screen.locator('ion-segment-button[value="forecast"]').click();
       await eventually(async () => assert.ok(await radar.isHidden()));
+      await forecast.getByText('The picture could not be loaded.').waitFor();
       assert.ok(await forecast.locator('img').isHidden());
-      assert.equal((await forecast.boundingBox())?.height, 0);
-      assert.equal(await forecast.innerText(), '');
-      await page.waitForTimeout(500);
       assert.equal(await page.locator('ion-alert, ion-toast').count(), 0);
       assert.equal(requestsFor(app, FORECAST).length, 1);
+
+      await app.context.unroute(FORECAST);
+      await forecast.getByRole('button', { name: 'Try again' }).click();
+      await waitForPicture(forecast.locator('img'));
+      assert.equal(await forecast.getByText('The picture could not be loaded.').count(), 0);
+      assert.equal(requestsFor(app, FORECAST).length, 2);
     } finally {
       await app.close();
     }
@@ -310,15 +313,16 @@ describe('satellite screen', () => {
     }
   });
 
-  test('an unreachable picture leaves the view empty and shows no message', async () => {
-    const { app, page, screen } = await openImagery('satellite', { unreachable: [SATELLITE] });
+  test('an unreachable picture says so in Malay, with "Cuba lagi"', async () => {
+    const { app, page, screen } = await openImagery('satellite', {
+      unreachable: [SATELLITE],
+      language: 'BM',
+    });
     try {
-      await screen.locator('ion-title').getByText('Satellite', { exact: true }).waitFor();
       const view = screen.locator('app-zoomable-image');
-      await view.locator('img.failed').waitFor({ state: 'attached' });
+      await view.getByText('Gambar tidak dapat dimuatkan.').waitFor();
+      await view.getByRole('button', { name: 'Cuba lagi' }).waitFor();
       assert.ok(await view.locator('img').isHidden());
-      assert.equal((await view.boundingBox())?.height, 0);
-      await page.waitForTimeout(500);
       assert.equal(await page.locator('ion-alert, ion-toast').count(), 0);
       assert.equal(requestsFor(app, SATELLITE).length, 1);
     } finally {
