@@ -342,10 +342,6 @@ describe('warning detail', () => {
     await withApp({ stored: { language: 'BM' } }, async (app) => {
       const { page } = app;
       await warnings(page).locator('.page-banner h1').filter({ hasText: 'Amaran' }).waitFor();
-      assert.deepEqual(await texts(warnings(page).locator('.update-line span')), [
-        'Kemaskini',
-        '8 Okt 2020',
-      ]);
       await expectBadges(page, [
         '1 belum dibaca',
         '3 belum dibaca',
@@ -353,6 +349,9 @@ describe('warning detail', () => {
         '1 belum dibaca',
         null,
       ]);
+      const [label, received] = await texts(warnings(page).locator('.update-line span'));
+      assert.equal(label, 'Kemaskini');
+      assert.match(received, /^8 Okt 2020, 09:0\d AM$/);
       assert.deepEqual(await texts(headers(page).locator('.section-title')), [
         'Gempa Bumi/Tsunami',
         'Ribut Petir',
