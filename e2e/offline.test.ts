@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { BrowserContext, Locator, Page, Route } from 'playwright-core';
-import { environment } from '../src/environments/environment';
-import {
-  AppOptions,
-  AppSession,
-  Harness,
-  KUALA_LUMPUR,
-  currentScreen,
-  waitForStartModalToGo,
-} from './harness';
-import { eventually } from './polling';
+import { APP_API_BASE, APP_AUTHORIZATION, AppOptions, AppSession, Harness } from './harness';
+import { KUALA_LUMPUR, currentScreen, eventually, passStartModal, staysEqual } from './harness';
 
 /**
  * The app with the network cut (every API request aborted, or the browser offline) or the
  * authority failing: every screen says what it knows, and nothing that is not so.
  */
 
-const harness = new Harness();
-before(() => harness.start());
-after(() => harness.stop());
+const harness = Harness.forTestFile();
 
 const CLOCK = '2020-10-08T09:00';
-const API = 'http://127.0.0.1:8787/v2.1/';
 /** Texts that would tell the user something untrue while nothing could be loaded. */
 const FALSE_TEXTS = /No forecast to show|No latest warning|Tiada amaran terkini/;
 
@@ -37,7 +26,7 @@ async function place(name: string): Promise<Location> {
   const response = await fetch(`${harness.sim.url}v2.1/searchlocations`, {
     method: 'POST',
     headers: {
-      Authorization: `ZELTOToken ${environment.apiToken}`,
+      Authorization: APP_AUTHORIZATION,
       'Content-Type': 'application/json',
     },
     body: JSON.stringify({ name }),
@@ -50,7 +39,7 @@ async function place(name: string): Promise<Location> {
 const normalise = (text: string) => text.replace(/\s+/g, ' ').trim();
 const textsOf = async (locator: Locator) => (await locator.allInnerTexts()).map(normalise);
 
-const home = (page: Page) => page.locator('app-home.ion-page:not(.ion-page-hidden)');
+const home = (page: Page) => currentScreen(page, 'app-home');
 const pages = (page: Page) => home(page).locator('.forecast-page');
 const forecastRequests = (app: AppSession) =>
   app.apiRequests().filter((r) => r.url.includes('datasetid=FORECAST'));
@@ -58,34 +47,17 @@ const forecastRequests = (app: AppSession) =>
 /** Cuts the API: every request to it fails as with no connection. Gives the way back. */
 async function cutApi(context: BrowserContext): Promise<() => Promise<void>> {
   const abort = (route: Route) => route.abort('internetdisconnected');
-  const isApi = (url: URL) => url.href.startsWith(API);
+  const isApi = (url: URL) => url.href.startsWith(APP_API_BASE);
   await context.route(isApi, abort);
   return () => context.unroute(isApi, abort);
 }
 
-async function withApp(options: AppOptions, run: (app: AppSession) => Promise<void>) {
-  const app = await harness.open({ clock: CLOCK, ...options });
-  try {
-    await run(app);
-  } finally {
-    await app.close();
-  }
+function withApp(options: AppOptions, run: (app: AppSession) => Promise<void>) {
+  return harness.withApp({ clock: CLOCK, ...options }, run);
 }
 
 async function expectNoFalseTexts(page: Page): Promise<void> {
   assert.doesNotMatch(await page.locator('ion-router-outlet').innerText(), FALSE_TEXTS);
-}
-
-async function withScenario(
-  scenario: 'failing' | 'no-forecast' | 'slow',
-  run: () => Promise<void>,
-) {
-  harness.setScenario(scenario);
-  try {
-    await run();
-  } finally {
-    harness.setScenario('normal');
-  }
 }
 
 describe('forecast screen without the network', () => {
@@ -104,7 +76,7 @@ describe('forecast screen without the network', () => {
         // Nothing saved from the first load, so that the failed page has nothing to show.
         await app.page.evaluate("localStorage.removeItem('CapacitorStorage.saved_forecasts')");
         await app.page.reload();
-        await waitForStartModalToGo(app.page);
+        await passStartModal(app.page);
         await eventually(async () => forecastRequests(app).length, 8);
         await eventually(
           () => textsOf(pages(app.page).locator('.place')),
@@ -161,7 +133,7 @@ describe('forecast screen without the network', () => {
           await page.clock.fastForward('03:00:00');
           const restore = await cutApi(context);
           await page.reload();
-          await waitForStartModalToGo(page);
+          await passStartModal(page);
           await first.getByText(age, { exact: true }).waitFor();
           await first.getByText(lastKnown, { exact: true }).waitFor();
           assert.deepEqual(await textsOf(first.locator(figures)), seen);
@@ -178,8 +150,7 @@ describe('forecast screen without the network', () => {
           const before = forecastRequests(app).length;
           await home(page).locator('.refresh-button').click();
           await eventually(async () => forecastRequests(app).length, before + 1);
-          await page.waitForTimeout(300);
-          assert.equal(await pages(page).count(), 1);
+          await staysEqual(() => pages(page).count(), 1);
           await first.getByText(age, { exact: true }).waitFor();
 
           const offlineCount = forecastRequests(app).length;
@@ -188,8 +159,8 @@ describe('forecast screen without the network', () => {
           await bar.getByText(offline).waitFor({ state: 'detached' });
           await first.getByText(age).waitFor({ state: 'detached' });
           await first.locator('.temperature').waitFor();
-          await page.waitForTimeout(1500);
-          assert.equal(forecastRequests(app).length, offlineCount + 1, 'one reload, not a loop');
+          // One reload, not a loop.
+          await staysEqual(async () => forecastRequests(app).length, offlineCount + 1, 1500);
         },
       );
     });
@@ -209,18 +180,21 @@ describe('forecast screen without the network', () => {
   ]) {
     test(`in ${lang}, with the authority failing and nothing saved, every page says so`, async () => {
       const kangar = await place('Kangar');
-      await withScenario('failing', () =>
-        withApp(
-          { path: '/', position: KUALA_LUMPUR, stored: { language: lang, favourites: [kangar] } },
-          async (app) => {
-            const only = pages(app.page).first();
-            await only.getByText(message, { exact: true }).waitFor();
-            await only.getByRole('button', { name: retry }).waitFor();
-            assert.deepEqual(await textsOf(pages(app.page).locator('.place')), [kangar.name]);
-            assert.equal(await only.locator('.temperature, .weather, .day-card').count(), 0);
-            await expectNoFalseTexts(app.page);
-          },
-        ),
+      await withApp(
+        {
+          scenario: 'failing',
+          path: '/',
+          position: KUALA_LUMPUR,
+          stored: { language: lang, favourites: [kangar] },
+        },
+        async (app) => {
+          const only = pages(app.page).first();
+          await only.getByText(message, { exact: true }).waitFor();
+          await only.getByRole('button', { name: retry }).waitFor();
+          assert.deepEqual(await textsOf(pages(app.page).locator('.place')), [kangar.name]);
+          assert.equal(await only.locator('.temperature, .weather, .day-card').count(), 0);
+          await expectNoFalseTexts(app.page);
+        },
       );
     });
   }
@@ -230,14 +204,13 @@ describe('forecast screen without the network', () => {
       const first = pages(app.page).first();
       await first.locator('.temperature').waitFor();
       const seen = await textsOf(first.locator('.temperature'));
-      await withScenario('no-forecast', async () => {
-        await home(app.page).locator('.refresh-button').click();
-        await first
-          .locator('.age')
-          .filter({ hasText: /^Updated \d+ minutes? ago$/ })
-          .waitFor();
-        assert.deepEqual(await textsOf(first.locator('.temperature')), seen);
-      });
+      harness.setScenario('no-forecast');
+      await home(app.page).locator('.refresh-button').click();
+      await first
+        .locator('.age')
+        .filter({ hasText: /^Updated \d+ minutes? ago$/ })
+        .waitFor();
+      assert.deepEqual(await textsOf(first.locator('.temperature')), seen);
     });
   });
 });
@@ -259,7 +232,7 @@ describe('warnings without the network', () => {
       await eventually(() => badges(page), ['1 unread', '3 unread', '2 unread', '1 unread']);
       await cutApi(context);
       await page.reload();
-      await waitForStartModalToGo(page);
+      await passStartModal(page);
       await warnings(page)
         .locator('.update-date')
         .filter({ hasText: /^8 Oct 2020, 09:0\d AM \(saved\)$/ })
@@ -276,8 +249,9 @@ describe('warnings without the network', () => {
   });
 
   test('in Malay, with the authority failing and nothing saved: the load-failed message', async () => {
-    await withScenario('failing', () =>
-      withApp({ path: '/warnings', stored: { language: 'BM' } }, async (app) => {
+    await withApp(
+      { scenario: 'failing', path: '/warnings', stored: { language: 'BM' } },
+      async (app) => {
         const { page } = app;
         await openAll(page);
         await eventually(
@@ -293,7 +267,7 @@ describe('warnings without the network', () => {
           () => badges(page),
           ['1 belum dibaca', '3 belum dibaca', '2 belum dibaca', '1 belum dibaca'],
         );
-      }),
+      },
     );
   });
 
@@ -316,8 +290,7 @@ describe('warnings without the network', () => {
       await restore();
       await context.setOffline(false);
       await warnings(page).locator('.update-date').filter({ hasText: /AM$/ }).waitFor();
-      await page.waitForTimeout(1500);
-      assert.equal(app.apiRequests().length, offlineCount + 5);
+      await staysEqual(async () => app.apiRequests().length, offlineCount + 5, 1500);
       assert.equal(await warnings(page).getByText('You are offline').count(), 0);
     });
   });
@@ -332,11 +305,11 @@ describe('search and map without the network', () => {
       await withApp({ path: '/search/favourite', stored: { language: lang } }, async (app) => {
         const screen = currentScreen(app.page);
         const field = screen.locator('ion-input input');
-        await withScenario('slow', async () => {
-          await field.fill('Kuala');
-          await screen.locator('ion-progress-bar').waitFor();
-          await screen.locator('ion-progress-bar').waitFor({ state: 'detached' });
-        });
+        harness.setScenario('slow');
+        await field.fill('Kuala');
+        await screen.locator('ion-progress-bar').waitFor();
+        await screen.locator('ion-progress-bar').waitFor({ state: 'detached' });
+        harness.setScenario('normal');
         await eventually(async () => (await screen.locator('ion-item').count()) > 0, true);
         const shown = await textsOf(screen.locator('ion-item'));
 
@@ -349,8 +322,9 @@ describe('search and map without the network', () => {
   }
 
   test('the map screen without a location says so, and "Try again" finds it', async () => {
-    await withScenario('failing', () =>
-      withApp({ path: '/locations', position: KUALA_LUMPUR }, async (app) => {
+    await withApp(
+      { scenario: 'failing', path: '/locations', position: KUALA_LUMPUR },
+      async (app) => {
         const screen = currentScreen(app.page);
         await screen.getByText('Your location could not be found.').waitFor();
         await screen
@@ -361,7 +335,7 @@ describe('search and map without the network', () => {
         await screen.getByRole('button', { name: 'Try again' }).click();
         await screen.locator('.leaflet-marker-icon').waitFor();
         await screen.getByText('Your location could not be found.').waitFor({ state: 'detached' });
-      }),
+      },
     );
   });
 });

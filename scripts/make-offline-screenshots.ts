@@ -13,11 +13,10 @@
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { Harness, KUALA_LUMPUR, waitForStartModalToGo } from '../e2e/harness';
+import { APP_API_BASE, Harness, KUALA_LUMPUR, passStartModal } from '../e2e/harness';
 
 const VIEWPORT = { width: 390, height: 844 };
 const CLOCK = '2020-10-08T09:00';
-const API = 'http://127.0.0.1:8787/v2.1/';
 
 async function shoot(harness: Harness, scheme: 'light' | 'dark'): Promise<string> {
   const app = await harness.open({
@@ -34,11 +33,11 @@ async function shoot(harness: Harness, scheme: 'light' | 'dark'): Promise<string
     await home.locator('.forecast-page .temperature').waitFor();
     await page.clock.fastForward('03:00:00');
     await context.route(
-      (url) => url.href.startsWith(API),
+      (url) => url.href.startsWith(APP_API_BASE),
       (route) => route.abort('internetdisconnected'),
     );
     await page.reload();
-    await waitForStartModalToGo(page);
+    await passStartModal(page);
     await home.locator('.forecast-page .age').waitFor();
     await context.setOffline(true);
     await home.locator('app-offline-bar .offline-bar').waitFor();

@@ -7,6 +7,7 @@ import { arrowForward, location as locationPin, refresh, star, starOutline } fro
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../services/common/common.service';
 import { DataService } from '../../services/data/data.service';
+import { DayRecord } from '../../services/data/forecast-assembly';
 import { LastLocationStore } from '../../services/data/last-location';
 import { SavedForecastStore } from '../../services/data/saved-forecasts';
 import { ScratchKey, StoreKey } from '../../services/data/store-keys';
@@ -28,7 +29,6 @@ import { parseLocationSegment } from './location-segment';
 import { SavedDays, choosePageState } from './page-state';
 import { PartOfDay, msUntilNextPartOfDay, partOfDay } from './part-of-day';
 import { PositionPage, WeatherEntry, buildWeatherEntry, weatherPicture } from './weather-entry';
-import { DayRecord } from '../../services/data/forecast-assembly';
 import { WarningOpener } from '../warnings/open-warning';
 import { WARNING_CATEGORIES } from '../warnings/warning-categories';
 import { WarningsFeed, WarningsLoad } from '../warnings/warnings-feed';
