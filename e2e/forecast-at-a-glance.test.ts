@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { environment } from '../src/environments/environment';
+import { API_VERSION_SEGMENT } from '../src/app/services/zelto/api-contract';
 import { contrast } from './contrast';
-import { AppOptions, AppSession, Harness, KUALA_LUMPUR, currentScreen } from './harness';
-import { eventually } from './polling';
+import { APP_AUTHORIZATION, AppSession, Harness, KUALA_LUMPUR } from './harness';
+import { currentScreen, eventually, staysEqual } from './harness';
 
-const harness = new Harness();
-before(() => harness.start());
-after(() => harness.stop());
+const harness = Harness.forTestFile();
+const withApp = harness.withApp.bind(harness);
 
 const CLOCK = '2020-10-08T09:00';
 const TYPES = ['QUAKETSUNAMI2', 'THUNDERSTORM2', 'RAIN2', 'WINDSEA2', 'CYCLONE2'];
@@ -30,10 +29,10 @@ interface Item {
 
 /** Asks the simulator directly, as the app would. */
 async function api<T>(path: string, body?: object): Promise<T> {
-  const response = await fetch(`${harness.sim.url}v2.1/${path}`, {
+  const response = await fetch(`${harness.sim.url}${API_VERSION_SEGMENT}${path}`, {
     method: body ? 'POST' : 'GET',
     headers: {
-      Authorization: `ZELTOToken ${environment.apiToken}`,
+      Authorization: APP_AUTHORIZATION,
       'Content-Type': 'application/json',
     },
     body: body ? JSON.stringify(body) : undefined,
@@ -75,16 +74,6 @@ const warningRequests = (app: AppSession) =>
   app.apiRequests().filter((r) => TYPES.includes(categoryOf(r.url)));
 const homePath = (location: Location) =>
   `/home/${encodeURIComponent(JSON.stringify(location))}/favourite`;
-
-/** Opens the app, runs `run` on it and closes it again. */
-async function withApp(options: AppOptions, run: (app: AppSession) => Promise<void>) {
-  const app = await harness.open(options);
-  try {
-    await run(app);
-  } finally {
-    await app.close();
-  }
-}
 
 /** Waits until all five categories have been asked for and answered. */
 const warningsAnswered = (app: AppSession) =>
@@ -148,17 +137,17 @@ describe('warnings on the forecast page', () => {
   });
 
   test('no warnings in force: nothing on the page', async () => {
-    harness.setScenario('no-warnings');
-    try {
-      await withApp({ path: '/', clock: CLOCK, position: KUALA_LUMPUR }, async (app) => {
-        await firstPage(app.page).locator('.place').waitFor();
-        await warningsAnswered(app);
-        await app.page.waitForTimeout(300);
-        assert.equal(await home(app.page).locator('app-page-warnings').count(), 0);
-      });
-    } finally {
-      harness.setScenario('normal');
-    }
+    const options = {
+      scenario: 'no-warnings',
+      path: '/',
+      clock: CLOCK,
+      position: KUALA_LUMPUR,
+    } as const;
+    await withApp(options, async (app) => {
+      await firstPage(app.page).locator('.place').waitFor();
+      await warningsAnswered(app);
+      await staysEqual(() => home(app.page).locator('app-page-warnings').count(), 0);
+    });
   });
 
   test('in Malay: the titles of the language and the line of the others', async () => {
