@@ -6,11 +6,11 @@ import { addIcons } from 'ionicons';
 import { arrowForward, location as locationPin, refresh, star, starOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../services/common/common.service';
+import { ignoreFailure } from '../../services/common/ignore-failure';
+import { LatestRun, Run } from '../../services/common/latest-run';
 import { DataService } from '../../services/data/data.service';
 import { DayRecord } from '../../services/data/forecast-assembly';
-import { LastLocationStore } from '../../services/data/last-location';
-import { SavedForecastStore } from '../../services/data/saved-forecasts';
-import { ScratchKey, StoreKey } from '../../services/data/store-keys';
+import { ScratchKey } from '../../services/data/scratch-keys';
 import { LanguageCode, isMalay } from '../../services/language/language-code';
 import { LanguageService } from '../../services/language/language.service';
 import { HOME_TEXTS } from '../../services/language/texts/home-texts';
@@ -19,12 +19,15 @@ import { ConnectionService } from '../../services/network/connection.service';
 import { APP_LIFECYCLE, CLOCK } from '../../services/platform/platform-tokens';
 import { UiService } from '../../services/ui/ui.service';
 import { ForecastItem, LocationRecord, isLocationRecord } from '../../services/zelto/zelto-records';
+import { FavouritesService } from '../../services/stored/favourites.service';
+import { LastLocationService } from '../../services/stored/last-location.service';
+import { SavedForecastsService } from '../../services/stored/saved-forecasts.service';
 import { ZeltoService } from '../../services/zelto/zelto.service';
 import { ageLine } from './age-line';
 import { backgroundPictureUrl } from './background-picture';
 import { currentWeatherText } from './current-weather';
 import { isStale, keepShownPages, missedSomething } from './kept-pages';
-import { homeFavourites, locationsToLoad, storedFavourites } from './location-plan';
+import { homeFavourites, locationsToLoad } from './location-plan';
 import { parseLocationSegment } from './location-segment';
 import { SavedDays, choosePageState } from './page-state';
 import { PartOfDay, msUntilNextPartOfDay, partOfDay } from './part-of-day';
@@ -52,6 +55,7 @@ interface PositionLookup {
 })
 export class HomePage implements OnDestroy {
   private readonly data = inject(DataService);
+  private readonly favourites = inject(FavouritesService);
   private readonly zelto = inject(ZeltoService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
@@ -59,8 +63,8 @@ export class HomePage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly clock = inject(CLOCK);
   private readonly zone = inject(NgZone);
-  private readonly savedForecasts = inject(SavedForecastStore);
-  private readonly lastLocation = inject(LastLocationStore);
+  private readonly savedForecasts = inject(SavedForecastsService);
+  private readonly lastLocation = inject(LastLocationService);
   private readonly lifecycle = inject(APP_LIFECYCLE);
   readonly connection = inject(ConnectionService);
 
@@ -90,8 +94,8 @@ export class HomePage implements OnDestroy {
   private visible = false;
   private resumeListener: Promise<{ remove(): Promise<void> }> | undefined;
 
-  /** Each load takes a new number; a load whose number is no longer current stops appending. */
-  private generation = 0;
+  /** A load that is no longer the latest stops appending. */
+  private readonly loads = new LatestRun();
   /** The position lookup in progress, shared by loads that overlap. */
   private positionLookup: Promise<PositionLookup> | null = null;
   private partTimer: ReturnType<typeof setTimeout> | undefined;
@@ -120,8 +124,8 @@ export class HomePage implements OnDestroy {
     this.resumeListener ??= this.lifecycle.addListener('resume', () =>
       this.zone.run(() => this.onResume()),
     );
-    this.resumeListener.catch(() => undefined);
-    this.loadPages().catch(() => undefined);
+    this.resumeListener.catch(ignoreFailure('app resume listener'));
+    this.loadPages().catch(ignoreFailure('forecast load'));
   }
 
   ionViewWillLeave(): void {
@@ -135,7 +139,7 @@ export class HomePage implements OnDestroy {
 
   /** The refresh button: the same loading again. */
   doUpdate(): void {
-    this.loadPages().catch(() => undefined);
+    this.loadPages().catch(ignoreFailure('forecast load'));
   }
 
   /**
@@ -144,7 +148,7 @@ export class HomePage implements OnDestroy {
    * those that the new load could not renew.
    */
   private async loadPages(): Promise<void> {
-    const run = ++this.generation;
+    const run = this.loads.start();
     const shown = this.weatherList;
     this.pending = [];
     if (shown.length === 0) {
@@ -155,9 +159,10 @@ export class HomePage implements OnDestroy {
     let lookup: PositionLookup | null = null;
     let done = false;
     try {
-      await this.language.loaded;
-      if (run !== this.generation) return;
-      this.txt = this.language.pageHome();
+      await this.language.whenLoaded(() => {
+        if (run.isLatest()) this.txt = this.language.pageHome();
+      });
+      if (!run.isLatest()) return;
       this.currLocation = this.data.getData<LocationRecord>(ScratchKey.location) ?? null;
       if (this.location) {
         await this.loadGivenLocation(this.location, run);
@@ -166,7 +171,7 @@ export class HomePage implements OnDestroy {
       }
       done = true;
     } finally {
-      if (run === this.generation) {
+      if (run.isLatest()) {
         const positionLost = lookup !== null && (lookup.location === null || lookup.lastKnown);
         // A load cut short by a failure of the store keeps the pages that were on show.
         this.weatherList = done
@@ -180,10 +185,10 @@ export class HomePage implements OnDestroy {
     }
   }
 
-  private async loadGivenLocation(location: LocationRecord, run: number): Promise<void> {
-    const favourites = storedFavourites(await this.data.getStorageData(StoreKey.favourites));
+  private async loadGivenLocation(location: LocationRecord, run: Run): Promise<void> {
+    const favourites = await this.favourites.read();
     const last = await this.lastLocation.read().catch(() => null);
-    if (run !== this.generation) return;
+    if (!run.isLatest()) return;
     this.favList = favourites;
     this.starred = this.isFavourite();
     this.keptIds = new Set(
@@ -191,14 +196,14 @@ export class HomePage implements OnDestroy {
         kept ? [kept.id] : [],
       ),
     );
-    this.ui.presentLoading().catch(() => undefined);
+    this.ui.presentLoading().catch(ignoreFailure('loading indicator'));
     await this.processWeatherData(location, run);
   }
 
   /** The current position (or the last one known) and the favourites; gives what was found. */
-  private async loadCurrentAndFavourites(run: number): Promise<PositionLookup | null> {
-    const favourites = storedFavourites(await this.data.getStorageData(StoreKey.favourites));
-    if (run !== this.generation) return null;
+  private async loadCurrentAndFavourites(run: Run): Promise<PositionLookup | null> {
+    const favourites = await this.favourites.read();
+    if (!run.isLatest()) return null;
     let lookup: PositionLookup = {
       location: this.currLocation,
       lastKnown: false,
@@ -206,14 +211,14 @@ export class HomePage implements OnDestroy {
     };
     if (!this.currLocation) {
       lookup = await this.lookUpCurrentLocation();
-      if (run !== this.generation) return null;
+      if (!run.isLatest()) return null;
       this.currLocation = lookup.lastKnown ? null : lookup.location;
     }
     this.favList = homeFavourites(favourites, lookup.location);
     const plan = locationsToLoad(this.favList);
     this.keptIds = new Set(plan.map((entry) => entry.id));
     if (plan.length > 0) {
-      this.ui.presentLoading().catch(() => undefined);
+      this.ui.presentLoading().catch(ignoreFailure('loading indicator'));
     }
     const positionPage: PositionPage = lookup.lastKnown ? 'last-known' : 'current';
     for (const [index, location] of plan.entries()) {
@@ -222,7 +227,7 @@ export class HomePage implements OnDestroy {
         run,
         index === 0 && lookup.location ? positionPage : null,
       );
-      if (run !== this.generation) return null;
+      if (!run.isLatest()) return null;
     }
     return lookup;
   }
@@ -240,10 +245,13 @@ export class HomePage implements OnDestroy {
     const position = await this.common.getGeolocation();
     let lookupFailed = false;
     if (position) {
+      // A lookup that fails is a position without a location, as one that finds none.
       const found = await this.zelto.getWeatherLocation(position).catch(() => undefined);
       if (isLocationRecord(found)) {
         this.data.setData(ScratchKey.location, found);
-        this.lastLocation.save(found, this.clock()).catch(() => undefined);
+        this.lastLocation
+          .save(found, this.clock())
+          .catch(ignoreFailure('store write of last location'));
         return { location: found, lastKnown: false, lookupFailed: false };
       }
       lookupFailed = true;
@@ -259,12 +267,12 @@ export class HomePage implements OnDestroy {
    */
   async processWeatherData(
     location: LocationRecord,
-    run = this.generation,
+    run = this.loads.latest(),
     position: PositionPage = null,
   ): Promise<void> {
     const language: LanguageCode = isMalay(this.language.getSavedLang()) ? 'BM' : 'EN';
     const answer = await this.requestForecast(location.id);
-    if (run !== this.generation) return;
+    if (!run.isLatest()) return;
     const days: DayRecord[] | 'failed' =
       answer === 'failed' ? 'failed' : this.data.insertWeatherData(answer);
     let saved: SavedDays | null = null;
@@ -272,10 +280,10 @@ export class HomePage implements OnDestroy {
       const fresh = { location, items: answer as ForecastItem[], language };
       this.savedForecasts
         .save({ ...fresh, receivedAt: this.clock().getTime() }, this.keptIds)
-        .catch(() => undefined);
+        .catch(ignoreFailure('store write of saved forecasts'));
     } else {
       const record = await this.savedForecasts.read(location.id, language);
-      if (run !== this.generation) return;
+      if (!run.isLatest()) return;
       saved = record && {
         days: this.data.insertWeatherData(record.items),
         receivedAt: record.receivedAt,
@@ -329,7 +337,7 @@ export class HomePage implements OnDestroy {
     if (index < 0) {
       this.data.setLocations(favList, location);
     } else {
-      this.data.deleteLocation(favList, index).catch(() => undefined);
+      this.data.deleteLocation(favList, index).catch(ignoreFailure('store write of favourites'));
     }
     this.starred = this.isFavourite();
   }
@@ -339,7 +347,7 @@ export class HomePage implements OnDestroy {
   }
 
   navBack(): void {
-    this.nav.navigateBack(`/${this.path ?? 'home'}`).catch(() => undefined);
+    this.nav.navigateBack(`/${this.path ?? 'home'}`).catch(ignoreFailure('navigation'));
   }
 
   getTime(): PartOfDay {
@@ -401,7 +409,9 @@ export class HomePage implements OnDestroy {
   }
 
   private stopTimers(): void {
-    this.resumeListener?.then((listener) => listener.remove()).catch(() => undefined);
+    this.resumeListener
+      ?.then((listener) => listener.remove())
+      .catch(ignoreFailure('app resume listener removal'));
     this.resumeListener = undefined;
     clearTimeout(this.partTimer);
     this.partTimer = undefined;

@@ -4,8 +4,10 @@ import { NavController, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { CommonService } from '../../services/common/common.service';
+import { LatestRun } from '../../services/common/latest-run';
 import { DataService } from '../../services/data/data.service';
-import { ScratchKey, StoreKey } from '../../services/data/store-keys';
+import { ScratchKey } from '../../services/data/scratch-keys';
+import { ReadWarning, ReadWarningsService } from '../../services/stored/read-warnings.service';
 import { isMalay } from '../../services/language/language-code';
 import { LanguageService } from '../../services/language/language.service';
 import { MALAY_SHORT_MONTHS } from '../../services/language/texts/calendar-names';
@@ -15,17 +17,18 @@ import { ConnectionService } from '../../services/network/connection.service';
 import { CLOCK } from '../../services/platform/platform-tokens';
 import { ZeltoService } from '../../services/zelto/zelto.service';
 import { dateTimeLine } from './date-time-line';
-import { ReadWarning, isWarningRead, markWarningRead, storedReadList } from './read-tracking';
-import { SavedWarningStore } from './saved-warnings';
+import { isWarningRead, markWarningRead } from './read-tracking';
+import { SavedWarningsService } from './saved-warnings.service';
 import { latestUpdateText, missedWarnings, sectionAfterLoad } from './section-load';
 import {
-  WARNING_CATEGORIES,
-  WarningCategory,
+  WARNING_SECTIONS,
   WarningSection,
+  WarningSectionView,
   emptySections,
-} from './warning-categories';
+} from './warning-sections';
 import { buildWarningDetail } from './warning-detail-record';
 import { Bilingual, WarningRecord, inLanguage, warningRecordsFrom } from './warning-record';
+import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /** How long a pull-to-refresh waits before it reloads and closes its indicator. */
 export const REFRESH_DELAY_MS = 1000;
@@ -47,14 +50,15 @@ export class EmptyWarningsResponseError extends Error {
 export class WarningsPage implements OnInit {
   private readonly zelto = inject(ZeltoService);
   private readonly data = inject(DataService);
+  private readonly readWarnings = inject(ReadWarningsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly clock = inject(CLOCK);
-  private readonly savedWarnings = inject(SavedWarningStore);
+  private readonly savedWarnings = inject(SavedWarningsService);
   private readonly connection = inject(ConnectionService);
 
-  readonly categories = WARNING_CATEGORIES;
+  readonly categories = WARNING_SECTIONS;
   readonly warningList: WarningSection[] = emptySections();
 
   earthquakeCategory = false;
@@ -71,27 +75,29 @@ export class WarningsPage implements OnInit {
   txt = emptyTexts(WARNINGS_TEXTS);
   /** Whether the texts were taken in Malay; the update line's month follows them. */
   private textsInMalay = false;
-  /** Each load takes a new number; a load whose number is no longer current stops writing. */
-  private generation = 0;
+  /** A load overtaken by a newer one (a pull-to-refresh during the first) stops. */
+  private readonly loads = new LatestRun();
 
   constructor() {
     addIcons({ add, remove });
     // Back online after a load that missed something: load once more, not again and again.
     this.connection.cameBack.pipe(takeUntilDestroyed()).subscribe(() => {
-      if (missedWarnings(this.warningList)) this.loadWarnings().catch(() => undefined);
+      if (missedWarnings(this.warningList))
+        this.loadWarnings().catch(ignoreFailure('warnings load'));
     });
   }
 
   ngOnInit(): void {
     this.date = this.clock();
-    this.start().catch(() => undefined);
+    this.start().catch(ignoreFailure('warnings load'));
   }
 
   /** Texts and update date once, in the saved language; then the first load. */
   private async start(): Promise<void> {
-    await this.language.loaded;
-    this.txt = this.language.pageWarnings();
-    this.textsInMalay = isMalay(this.language.getSavedLang());
+    await this.language.whenLoaded(() => {
+      this.txt = this.language.pageWarnings();
+      this.textsInMalay = isMalay(this.language.getSavedLang());
+    });
     await this.loadWarnings();
   }
 
@@ -99,15 +105,16 @@ export class WarningsPage implements OnInit {
    * Clears the delivered alerts on a phone, takes the stored read list, then fetches the
    * sections one after another. A failing request hides nothing else: its section shows the
    * saved warnings of its category, or says they could not be loaded, and the load goes on.
-   * Each fresh answer is saved for the next time the network fails.
+   * Each fresh answer is saved for the next time the network fails. A load overtaken by a
+   * newer one stops where it is and leaves the sections to the newer one.
    */
   async loadWarnings(): Promise<void> {
-    const run = ++this.generation;
+    const run = this.loads.start();
     if (!(await this.common.isMobileWeb())) {
-      this.zelto.removeNotificationBadge().catch(() => undefined);
+      this.zelto.removeNotificationBadge().catch(ignoreFailure('clearing delivered alerts'));
     }
-    const stored = storedReadList(await this.data.getStorageData<unknown>(StoreKey.readWarnings));
-    if (run !== this.generation) return;
+    const stored = await this.readWarnings.read();
+    if (!run.isLatest()) return;
     if (stored) {
       this.warningReadList = stored;
     }
@@ -115,14 +122,14 @@ export class WarningsPage implements OnInit {
       const fetched = await this.getWarningAPI(section.warningType).catch(() => 'failed' as const);
       const saved =
         fetched === 'failed' ? await this.savedWarnings.read(section.warningType) : null;
-      if (run !== this.generation) return;
+      if (!run.isLatest()) return;
       const now = this.clock().getTime();
       Object.assign(section, sectionAfterLoad(section, fetched, saved, this.warningReadList, now));
       this.showUpdateDate();
       if (fetched !== 'failed') {
         this.savedWarnings
           .save({ warningType: section.warningType, records: fetched, receivedAt: now })
-          .catch(() => undefined);
+          .catch(ignoreFailure('store write of saved warnings'));
       }
     }
   }
@@ -146,7 +153,7 @@ export class WarningsPage implements OnInit {
 
   /** The "Try again" of a section that could not be loaded: the whole load once more. */
   tryAgain(): void {
-    this.loadWarnings().catch(() => undefined);
+    this.loadWarnings().catch(ignoreFailure('warnings load'));
   }
 
   isItemRead(date: string): boolean {
@@ -156,7 +163,9 @@ export class WarningsPage implements OnInit {
   /** Marks a warning read from section `index`; the store write is not waited for. */
   saveWarningList(date: string, index: number): void {
     if (markWarningRead(this.warningReadList, this.warningList[index], date)) {
-      this.data.setStorageData(StoreKey.readWarnings, this.warningReadList).catch(() => undefined);
+      this.readWarnings
+        .write(this.warningReadList)
+        .catch(ignoreFailure('store write of read warnings'));
     }
   }
 
@@ -166,14 +175,16 @@ export class WarningsPage implements OnInit {
       ScratchKey.warning,
       buildWarningDetail(item, isMalay(this.language.getSavedLang())),
     );
-    this.nav.navigateForward('warning-detail').catch(() => undefined);
+    this.nav.navigateForward('warning-detail').catch(ignoreFailure('navigation'));
   }
 
   /** Reloads a second after the pull; the indicator closes then, not when the load ends. */
   doRefresh(event: Event): void {
     setTimeout(() => {
-      this.loadWarnings().catch(() => undefined);
-      (event as RefresherCustomEvent).target.complete().catch(() => undefined);
+      this.loadWarnings().catch(ignoreFailure('warnings load'));
+      (event as RefresherCustomEvent).target
+        .complete()
+        .catch(ignoreFailure('closing the refresher'));
     }, REFRESH_DELAY_MS);
   }
 
@@ -197,11 +208,11 @@ export class WarningsPage implements OnInit {
     this.cycloneCategory = !this.cycloneCategory;
   }
 
-  isOpen(category: WarningCategory): boolean {
+  isOpen(category: WarningSectionView): boolean {
     return this[category.openFlag];
   }
 
-  toggle(category: WarningCategory): void {
+  toggle(category: WarningSectionView): void {
     this[category.expand]();
   }
 
