@@ -159,6 +159,9 @@ export class Harness {
       viewport: options.viewport ?? { width: 390, height: 844 },
       colorScheme: options.colorScheme ?? 'light',
       hasTouch: true,
+      // With the offline worker each request would be recorded twice (the page's and the
+      // worker's) and the worker's caching would run alongside; web-app.test.ts tests it.
+      serviceWorkers: 'block',
       ...(options.position
         ? { geolocation: { ...options.position, accuracy: 20 }, permissions: ['geolocation'] }
         : {}),

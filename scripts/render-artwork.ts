@@ -17,6 +17,7 @@ import path from 'node:path';
 import { findChromium } from '../e2e/chromium-path';
 import { decodePng, encodePng, type Pixels } from '../sim/pictures/png';
 import { phonePictures } from './phone-artwork';
+import { webAppIcons } from './web-app-icons';
 
 interface Picture {
   /** SVG source in artwork/ */
@@ -53,6 +54,7 @@ const pictures: Picture[] = [
   },
   { source: 'fav.svg', output: 'fav.png', width: 1080, height: 400, transparent: false },
   ...phonePictures,
+  ...webAppIcons,
 ];
 
 const root = path.resolve(path.dirname(process.argv[1] ?? '.'), '..');

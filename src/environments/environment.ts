@@ -29,6 +29,11 @@ export interface Environment {
   tileAttributionUrl: string;
   /** The issuing authority's name in English and in Malay. */
   authorityName: { en: string; ms: string };
+  /**
+   * Whether a browser registers the offline service worker; the development server, which
+   * builds no worker, turns it off.
+   */
+  serviceWorker: boolean;
 }
 
 export const environment: Environment = {
@@ -44,4 +49,5 @@ export const environment: Environment = {
     en: buildSettings.authorityNameEn ?? 'National Weather Authority',
     ms: buildSettings.authorityNameMs ?? 'Pihak Berkuasa Cuaca Kebangsaan',
   },
+  serviceWorker: buildSettings.serviceWorker ?? true,
 };

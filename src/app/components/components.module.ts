@@ -1,13 +1,33 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { AccordionRowComponent } from './accordion-row/accordion-row.component';
 import { FabMenuComponent } from './fab-menu/fab-menu.component';
 import { OfflineBarComponent } from './offline-bar/offline-bar.component';
+import { PageBannerComponent } from './page-banner/page-banner.component';
+import { PictureScreenComponent } from './picture-screen/picture-screen.component';
 import { ZoomableImageComponent } from './zoomable-image/zoomable-image.component';
 
-/** Shared parts of the screens: the floating menu, the offline bar and the zoomable picture view. */
+/**
+ * Shared parts of the screens: the floating menu, the offline bar, the zoomable picture view,
+ * the page banner, the accordion row and the body of the picture screens.
+ */
 @NgModule({
-  declarations: [FabMenuComponent, OfflineBarComponent, ZoomableImageComponent],
+  declarations: [
+    FabMenuComponent,
+    OfflineBarComponent,
+    ZoomableImageComponent,
+    PageBannerComponent,
+    AccordionRowComponent,
+    PictureScreenComponent,
+  ],
   imports: [IonicModule],
-  exports: [FabMenuComponent, OfflineBarComponent, ZoomableImageComponent],
+  exports: [
+    FabMenuComponent,
+    OfflineBarComponent,
+    ZoomableImageComponent,
+    PageBannerComponent,
+    AccordionRowComponent,
+    PictureScreenComponent,
+  ],
 })
 export class ComponentsModule {}

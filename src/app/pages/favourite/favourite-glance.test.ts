@@ -1,4 +1,4 @@
-import { SavedForecast } from '../../services/data/saved-forecast-records';
+import { SavedForecast } from '../../services/stored/saved-forecast-records';
 import { glanceOf } from './favourite-glance';
 
 const now = new Date(2026, 11, 24, 15, 30);

@@ -1,5 +1,5 @@
 import { assembleForecast, formatWeatherDate } from '../../services/data/forecast-assembly';
-import { SavedForecast } from '../../services/data/saved-forecast-records';
+import { SavedForecast } from '../../services/stored/saved-forecast-records';
 import { temperatureLine } from '../home/temperature-line';
 import { weatherPicture } from '../home/weather-entry';
 

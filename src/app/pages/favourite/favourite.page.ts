@@ -3,17 +3,18 @@ import { IonItemSliding, IonList, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, location as locationPin } from 'ionicons/icons';
 import { DataService } from '../../services/data/data.service';
-import { SavedForecastStore } from '../../services/data/saved-forecasts';
-import { StoreKey } from '../../services/data/store-keys';
 import { isMalay } from '../../services/language/language-code';
 import { LanguageService } from '../../services/language/language.service';
 import { FAVOURITE_TEXTS } from '../../services/language/texts/favourite-texts';
 import { emptyTexts } from '../../services/language/texts/text-source';
 import { CLOCK } from '../../services/platform/platform-tokens';
-import { LocationRecord, isLocationRecord } from '../../services/zelto/zelto-records';
+import { FavouritesService } from '../../services/stored/favourites.service';
+import { SavedForecastsService } from '../../services/stored/saved-forecasts.service';
+import { LocationRecord } from '../../services/zelto/zelto-records';
 import { forecastRoute } from '../search/forecast-route';
 import { Glance, glanceOf } from './favourite-glance';
 import { newestFirst, storedIndex } from './favourite-order';
+import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /** The saved locations, newest first: open one, slide one away, or search for more. */
 @Component({
@@ -24,9 +25,10 @@ import { newestFirst, storedIndex } from './favourite-order';
 })
 export class FavouritePage {
   private readonly data = inject(DataService);
+  private readonly favourites = inject(FavouritesService);
   private readonly language = inject(LanguageService);
   private readonly nav = inject(NavController);
-  private readonly savedForecasts = inject(SavedForecastStore);
+  private readonly savedForecasts = inject(SavedForecastsService);
   private readonly clock = inject(CLOCK);
 
   @ViewChild(IonList) list?: IonList;
@@ -45,18 +47,14 @@ export class FavouritePage {
 
   /** Read afresh on every entry, so changes made elsewhere and a new language show. */
   async ionViewWillEnter(): Promise<void> {
-    this.txt = this.language.pageFavourite();
-    // Opened at launch, the screen may ask before the saved language has been read.
-    this.language.loaded.then(() => (this.txt = this.language.pageFavourite()));
+    this.language.whenLoaded(() => (this.txt = this.language.pageFavourite()));
     try {
-      const saved = await this.data.getStorageData<unknown[]>(StoreKey.favourites);
-      this.stored = Array.isArray(saved) ? saved.filter(isLocationRecord) : [];
+      this.stored = await this.favourites.read();
     } catch {
       this.stored = [];
     }
     this.locations = newestFirst(this.stored);
-    await this.language.loaded;
-    this.glances = await this.readGlances(this.stored);
+    this.glances = await this.language.whenLoaded(() => this.readGlances(this.stored));
   }
 
   /** Today's weather of the favourites from their saved forecasts; no request of its own. */
@@ -76,16 +74,16 @@ export class FavouritePage {
   async delete(index: number, slidingItem?: IonItemSliding): Promise<void> {
     const written = this.data.deleteLocation(this.stored, storedIndex(index, this.stored.length));
     this.locations = newestFirst(this.stored);
-    slidingItem?.close().catch(() => undefined);
-    this.list?.closeSlidingItems().catch(() => undefined);
-    await written.catch(() => undefined);
+    slidingItem?.close().catch(ignoreFailure('closing the sliding row'));
+    this.list?.closeSlidingItems().catch(ignoreFailure('closing the sliding row'));
+    await written.catch(ignoreFailure('store write of favourites'));
   }
 
   openForecast(item: LocationRecord): void {
-    this.nav.navigateForward(forecastRoute(item, 'favourite')).catch(() => undefined);
+    this.nav.navigateForward(forecastRoute(item, 'favourite')).catch(ignoreFailure('navigation'));
   }
 
   addLocations(): void {
-    this.nav.navigateForward(['search', 'favourite']).catch(() => undefined);
+    this.nav.navigateForward(['search', 'favourite']).catch(ignoreFailure('navigation'));
   }
 }

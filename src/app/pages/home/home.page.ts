@@ -6,11 +6,11 @@ import { addIcons } from 'ionicons';
 import { arrowForward, location as locationPin, refresh, star, starOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../services/common/common.service';
+import { ignoreFailure } from '../../services/common/ignore-failure';
+import { LatestRun, Run } from '../../services/common/latest-run';
 import { DataService } from '../../services/data/data.service';
 import { DayRecord } from '../../services/data/forecast-assembly';
-import { LastLocationStore } from '../../services/data/last-location';
-import { SavedForecastStore } from '../../services/data/saved-forecasts';
-import { ScratchKey, StoreKey } from '../../services/data/store-keys';
+import { ScratchKey } from '../../services/data/scratch-keys';
 import { LanguageCode, isMalay } from '../../services/language/language-code';
 import { LanguageService } from '../../services/language/language.service';
 import { HOME_TEXTS } from '../../services/language/texts/home-texts';
@@ -19,18 +19,21 @@ import { ConnectionService } from '../../services/network/connection.service';
 import { APP_LIFECYCLE, CLOCK } from '../../services/platform/platform-tokens';
 import { UiService } from '../../services/ui/ui.service';
 import { ForecastItem, LocationRecord, isLocationRecord } from '../../services/zelto/zelto-records';
+import { FavouritesService } from '../../services/stored/favourites.service';
+import { LastLocationService } from '../../services/stored/last-location.service';
+import { SavedForecastsService } from '../../services/stored/saved-forecasts.service';
+import { WARNING_CATEGORIES } from '../../services/zelto/warning-categories';
 import { ZeltoService } from '../../services/zelto/zelto.service';
 import { ageLine } from './age-line';
 import { backgroundPictureUrl } from './background-picture';
 import { currentWeatherText } from './current-weather';
 import { isStale, keepShownPages, missedSomething } from './kept-pages';
-import { homeFavourites, locationsToLoad, storedFavourites } from './location-plan';
+import { homeFavourites, locationsToLoad } from './location-plan';
 import { parseLocationSegment } from './location-segment';
 import { SavedDays, choosePageState } from './page-state';
 import { PartOfDay, msUntilNextPartOfDay, partOfDay } from './part-of-day';
 import { PositionPage, WeatherEntry, buildWeatherEntry, weatherPicture } from './weather-entry';
 import { WarningOpener } from '../warnings/open-warning';
-import { WARNING_CATEGORIES } from '../warnings/warning-categories';
 import { WarningsFeed, WarningsLoad } from '../warnings/warnings-feed';
 import { DayPartCell, dayPartCells, dayPartName } from './day-parts';
 import {
@@ -71,6 +74,7 @@ interface PageWarningsView {
 })
 export class HomePage implements OnDestroy {
   private readonly data = inject(DataService);
+  private readonly favourites = inject(FavouritesService);
   private readonly zelto = inject(ZeltoService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
@@ -78,8 +82,8 @@ export class HomePage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly clock = inject(CLOCK);
   private readonly zone = inject(NgZone);
-  private readonly savedForecasts = inject(SavedForecastStore);
-  private readonly lastLocation = inject(LastLocationStore);
+  private readonly savedForecasts = inject(SavedForecastsService);
+  private readonly lastLocation = inject(LastLocationService);
   private readonly lifecycle = inject(APP_LIFECYCLE);
   readonly connection = inject(ConnectionService);
   private readonly warningsFeed = inject(WarningsFeed);
@@ -111,8 +115,8 @@ export class HomePage implements OnDestroy {
   private visible = false;
   private resumeListener: Promise<{ remove(): Promise<void> }> | undefined;
 
-  /** Each load takes a new number; a load whose number is no longer current stops appending. */
-  private generation = 0;
+  /** A load that is no longer the latest stops appending. */
+  private readonly loads = new LatestRun();
   /** Whether the load in progress asks for the warnings afresh rather than sharing a load. */
   private freshWarnings = false;
   /** The warnings in force as last received; a category that failed keeps what it had. */
@@ -151,8 +155,8 @@ export class HomePage implements OnDestroy {
     this.resumeListener ??= this.lifecycle.addListener('resume', () =>
       this.zone.run(() => this.onResume()),
     );
-    this.resumeListener.catch(() => undefined);
-    this.loadPages().catch(() => undefined);
+    this.resumeListener.catch(ignoreFailure('app resume listener'));
+    this.loadPages().catch(ignoreFailure('forecast load'));
   }
 
   ionViewWillLeave(): void {
@@ -167,7 +171,7 @@ export class HomePage implements OnDestroy {
   /** The refresh button: the same loading again, and the warnings afresh. */
   doUpdate(): void {
     this.freshWarnings = true;
-    this.loadPages().catch(() => undefined);
+    this.loadPages().catch(ignoreFailure('forecast load'));
   }
 
   /**
@@ -176,7 +180,7 @@ export class HomePage implements OnDestroy {
    * those that the new load could not renew.
    */
   private async loadPages(): Promise<void> {
-    const run = ++this.generation;
+    const run = this.loads.start();
     const shown = this.weatherList;
     this.pending = [];
     if (shown.length === 0) {
@@ -187,15 +191,10 @@ export class HomePage implements OnDestroy {
     let lookup: PositionLookup | null = null;
     let done = false;
     try {
-      await this.language.loaded;
-      if (run !== this.generation) return;
-      this.txt = this.language.pageHome();
-      const warningTexts = this.language.pageWarnings();
-      this.categoryLooks = WARNING_CATEGORIES.map((category) => ({
-        icon: category.icon,
-        title: warningTexts[category.titleKey],
-      }));
-      this.pageWarnings.clear();
+      await this.language.whenLoaded(() => {
+        if (run.isLatest()) this.takeTexts();
+      });
+      if (!run.isLatest()) return;
       this.currLocation = this.data.getData<LocationRecord>(ScratchKey.location) ?? null;
       if (this.location) {
         await this.loadGivenLocation(this.location, run);
@@ -204,7 +203,7 @@ export class HomePage implements OnDestroy {
       }
       done = true;
     } finally {
-      if (run === this.generation) {
+      if (run.isLatest()) {
         const positionLost = lookup !== null && (lookup.location === null || lookup.lastKnown);
         // A load cut short by a failure of the store keeps the pages that were on show.
         this.weatherList = done
@@ -218,10 +217,10 @@ export class HomePage implements OnDestroy {
     }
   }
 
-  private async loadGivenLocation(location: LocationRecord, run: number): Promise<void> {
-    const favourites = storedFavourites(await this.data.getStorageData(StoreKey.favourites));
+  private async loadGivenLocation(location: LocationRecord, run: Run): Promise<void> {
+    const favourites = await this.favourites.read();
     const last = await this.lastLocation.read().catch(() => null);
-    if (run !== this.generation) return;
+    if (!run.isLatest()) return;
     this.favList = favourites;
     this.starred = this.isFavourite();
     this.keptIds = new Set(
@@ -229,14 +228,14 @@ export class HomePage implements OnDestroy {
         kept ? [kept.id] : [],
       ),
     );
-    this.ui.presentLoading().catch(() => undefined);
+    this.ui.presentLoading().catch(ignoreFailure('loading indicator'));
     await this.processWeatherData(location, run);
   }
 
   /** The current position (or the last one known) and the favourites; gives what was found. */
-  private async loadCurrentAndFavourites(run: number): Promise<PositionLookup | null> {
-    const favourites = storedFavourites(await this.data.getStorageData(StoreKey.favourites));
-    if (run !== this.generation) return null;
+  private async loadCurrentAndFavourites(run: Run): Promise<PositionLookup | null> {
+    const favourites = await this.favourites.read();
+    if (!run.isLatest()) return null;
     let lookup: PositionLookup = {
       location: this.currLocation,
       lastKnown: false,
@@ -244,14 +243,14 @@ export class HomePage implements OnDestroy {
     };
     if (!this.currLocation) {
       lookup = await this.lookUpCurrentLocation();
-      if (run !== this.generation) return null;
+      if (!run.isLatest()) return null;
       this.currLocation = lookup.lastKnown ? null : lookup.location;
     }
     this.favList = homeFavourites(favourites, lookup.location);
     const plan = locationsToLoad(this.favList);
     this.keptIds = new Set(plan.map((entry) => entry.id));
     if (plan.length > 0) {
-      this.ui.presentLoading().catch(() => undefined);
+      this.ui.presentLoading().catch(ignoreFailure('loading indicator'));
     }
     const positionPage: PositionPage = lookup.lastKnown ? 'last-known' : 'current';
     for (const [index, location] of plan.entries()) {
@@ -260,7 +259,7 @@ export class HomePage implements OnDestroy {
         run,
         index === 0 && lookup.location ? positionPage : null,
       );
-      if (run !== this.generation) return null;
+      if (!run.isLatest()) return null;
     }
     return lookup;
   }
@@ -278,10 +277,13 @@ export class HomePage implements OnDestroy {
     const position = await this.common.getGeolocation();
     let lookupFailed = false;
     if (position) {
+      // A lookup that fails is a position without a location, as one that finds none.
       const found = await this.zelto.getWeatherLocation(position).catch(() => undefined);
       if (isLocationRecord(found)) {
         this.data.setData(ScratchKey.location, found);
-        this.lastLocation.save(found, this.clock()).catch(() => undefined);
+        this.lastLocation
+          .save(found, this.clock())
+          .catch(ignoreFailure('store write of last location'));
         return { location: found, lastKnown: false, lookupFailed: false };
       }
       lookupFailed = true;
@@ -297,12 +299,12 @@ export class HomePage implements OnDestroy {
    */
   async processWeatherData(
     location: LocationRecord,
-    run = this.generation,
+    run = this.loads.latest(),
     position: PositionPage = null,
   ): Promise<void> {
     const language: LanguageCode = isMalay(this.language.getSavedLang()) ? 'BM' : 'EN';
     const answer = await this.requestForecast(location.id);
-    if (run !== this.generation) return;
+    if (!run.isLatest()) return;
     const days: DayRecord[] | 'failed' =
       answer === 'failed' ? 'failed' : this.data.insertWeatherData(answer);
     let saved: SavedDays | null = null;
@@ -310,10 +312,10 @@ export class HomePage implements OnDestroy {
       const fresh = { location, items: answer as ForecastItem[], language };
       this.savedForecasts
         .save({ ...fresh, receivedAt: this.clock().getTime() }, this.keptIds)
-        .catch(() => undefined);
+        .catch(ignoreFailure('store write of saved forecasts'));
     } else {
       const record = await this.savedForecasts.read(location.id, language);
-      if (run !== this.generation) return;
+      if (!run.isLatest()) return;
       saved = record && {
         days: this.data.insertWeatherData(record.items),
         receivedAt: record.receivedAt,
@@ -361,6 +363,17 @@ export class HomePage implements OnDestroy {
     return this.pageWarnings.get(id) ?? null;
   }
 
+  /** The screen's texts, and the categories' titles for the warning rows, in the language. */
+  private takeTexts(): void {
+    this.txt = this.language.pageHome();
+    const warningTexts = this.language.pageWarnings();
+    this.categoryLooks = WARNING_CATEGORIES.map((category) => ({
+      icon: category.icon,
+      title: warningTexts[category.titleKey],
+    }));
+    this.pageWarnings.clear();
+  }
+
   /** A warning row: opens the warning as the warnings screen does. */
   openWarning(warning: WarningInForce): void {
     this.warningOpener.open(warning.record, warning.categoryIndex);
@@ -368,7 +381,7 @@ export class HomePage implements OnDestroy {
 
   /** The line of the other warnings: the warnings screen. */
   openWarnings(): void {
-    this.nav.navigateForward('warnings').catch(() => undefined);
+    this.nav.navigateForward('warnings').catch(ignoreFailure('navigation'));
   }
 
   /** Today's cells by part of the day, the current one marked. */
@@ -418,7 +431,7 @@ export class HomePage implements OnDestroy {
     if (index < 0) {
       this.data.setLocations(favList, location);
     } else {
-      this.data.deleteLocation(favList, index).catch(() => undefined);
+      this.data.deleteLocation(favList, index).catch(ignoreFailure('store write of favourites'));
     }
     this.starred = this.isFavourite();
   }
@@ -428,7 +441,7 @@ export class HomePage implements OnDestroy {
   }
 
   navBack(): void {
-    this.nav.navigateBack(`/${this.path ?? 'home'}`).catch(() => undefined);
+    this.nav.navigateBack(`/${this.path ?? 'home'}`).catch(ignoreFailure('navigation'));
   }
 
   getTime(): PartOfDay {
@@ -490,7 +503,9 @@ export class HomePage implements OnDestroy {
   }
 
   private stopTimers(): void {
-    this.resumeListener?.then((listener) => listener.remove()).catch(() => undefined);
+    this.resumeListener
+      ?.then((listener) => listener.remove())
+      .catch(ignoreFailure('app resume listener removal'));
     this.resumeListener = undefined;
     clearTimeout(this.partTimer);
     this.partTimer = undefined;

@@ -15,6 +15,8 @@ import { LocationRecord } from '../../services/zelto/zelto-records';
 import { forecastRoute } from './forecast-route';
 import { resultRowText } from './result-row-text';
 import { isSearchable } from './search-evaluation';
+import { ignoreFailure } from '../../services/common/ignore-failure';
+import { LatestRun } from '../../services/common/latest-run';
 
 /** How long typing must pause before the field is evaluated. */
 export const QUIET_PERIOD_MS = 500;
@@ -51,8 +53,8 @@ export class SearchPage implements OnInit, OnDestroy {
   searching = false;
   /** The latest search failed (not "no results"); the list keeps the results shown before. */
   failed = false;
-  /** Counts the searches started and the evaluations that emptied the list. */
-  private latestSearch = 0;
+  /** The searches started; an evaluation that empties the list makes them all stale. */
+  private readonly searches = new LatestRun();
   private progressTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -60,13 +62,11 @@ export class SearchPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.txt = this.language.pageSearch();
-    // Opened at launch, the screen may ask before the saved language has been read.
-    this.language.loaded.then(() => (this.txt = this.language.pageSearch()));
     // Every pause is evaluated, also one that ends on the text of the pause before.
     this.form.controls.searchTerm.valueChanges
       .pipe(debounceTime(QUIET_PERIOD_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => this.evaluate(text));
+    this.language.whenLoaded(() => (this.txt = this.language.pageSearch()));
   }
 
   ngOnDestroy(): void {
@@ -79,7 +79,7 @@ export class SearchPage implements OnInit, OnDestroy {
       this.onSearch();
     } else {
       // An answer still on its way belongs to a search the user has moved on from.
-      this.latestSearch++;
+      this.searches.cancel();
       this.stopProgress();
       this.failed = false;
       this.locationList = [];
@@ -92,7 +92,7 @@ export class SearchPage implements OnInit, OnDestroy {
    * empty answer keeps the results shown when the search started.
    */
   async onSearch(): Promise<void> {
-    const thisSearch = ++this.latestSearch;
+    const thisSearch = this.searches.start();
     this.stopProgress();
     this.progressTimer = setTimeout(() => (this.searching = true), PROGRESS_DELAY_MS);
     let answer: LocationRecord[] | undefined;
@@ -101,7 +101,7 @@ export class SearchPage implements OnInit, OnDestroy {
     } catch {
       answer = undefined;
     }
-    if (thisSearch !== this.latestSearch) {
+    if (!thisSearch.isLatest()) {
       return;
     }
     this.stopProgress();
@@ -111,7 +111,7 @@ export class SearchPage implements OnInit, OnDestroy {
       return;
     }
     if (answer.length === 0) {
-      await this.ui.presentAlert(this.txt.no_results).catch(() => undefined);
+      await this.ui.presentAlert(this.txt.no_results).catch(ignoreFailure('alert'));
       return;
     }
     this.locationList = answer;
@@ -127,6 +127,6 @@ export class SearchPage implements OnInit, OnDestroy {
   }
 
   openForecast(item: LocationRecord): void {
-    this.nav.navigateForward(forecastRoute(item, this.path)).catch(() => undefined);
+    this.nav.navigateForward(forecastRoute(item, this.path)).catch(ignoreFailure('navigation'));
   }
 }

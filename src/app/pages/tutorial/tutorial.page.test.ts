@@ -10,6 +10,7 @@ import { DEVICE_INFO } from '../../services/platform/platform-tokens';
 import { ANDROID_SLIDES, IOS_SLIDES } from './tutorial-slides';
 import { TutorialPageModule } from './tutorial.module';
 import { TutorialPage } from './tutorial.page';
+import { settle } from '../../../testing/unit-setup';
 
 /** A store whose writes fail while `failing` is set. */
 class FlakyStore extends MemoryStore {
@@ -19,8 +20,6 @@ class FlakyStore extends MemoryStore {
     return super.set(options);
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function openTutorial(platform: string | Error = 'web') {
   const store = new FlakyStore();

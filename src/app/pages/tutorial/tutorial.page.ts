@@ -1,10 +1,10 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
-import { DataService } from '../../services/data/data.service';
-import { StoreKey } from '../../services/data/store-keys';
+import { TutorialFlagService } from '../../services/stored/tutorial-flag.service';
 import { DEVICE_INFO } from '../../services/platform/platform-tokens';
 import { TUTORIAL_SLIDE_SUBJECTS, TutorialSlide, tutorialSlidesFor } from './tutorial-slides';
+import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /** The first-run walk through four pictures of the app, ended by "SKIP" or "DONE". */
 @Component({
@@ -15,7 +15,7 @@ import { TUTORIAL_SLIDE_SUBJECTS, TutorialSlide, tutorialSlidesFor } from './tut
 })
 export class TutorialPage implements OnInit {
   private readonly device = inject(DEVICE_INFO);
-  private readonly data = inject(DataService);
+  private readonly tutorialFlag = inject(TutorialFlagService);
   private readonly nav = inject(NavController);
 
   @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
@@ -30,7 +30,7 @@ export class TutorialPage implements OnInit {
     this.device
       .getInfo()
       .then((info) => info.platform)
-      .catch(() => undefined)
+      .catch(ignoreFailure('device information'))
       .then((platform) => (this.slides = tutorialSlidesFor(platform)));
   }
 
@@ -49,10 +49,10 @@ export class TutorialPage implements OnInit {
    */
   async startApp(): Promise<void> {
     try {
-      await this.data.setStorageData(StoreKey.isShowTutorial, true);
+      await this.tutorialFlag.markSeen();
     } catch {
       return;
     }
-    await this.nav.navigateRoot('/home').catch(() => undefined);
+    await this.nav.navigateRoot('/home').catch(ignoreFailure('navigation'));
   }
 }

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { DataService } from '../../services/data/data.service';
-import { ScratchKey } from '../../services/data/store-keys';
+import { ScratchKey } from '../../services/data/scratch-keys';
 import { LanguageService } from '../../services/language/language.service';
 import { emptyTexts } from '../../services/language/texts/text-source';
 import { WARNING_DETAIL_TEXTS } from '../../services/language/texts/warning-detail-texts';
@@ -33,9 +33,7 @@ export class WarningDetailPage implements OnInit {
   ngOnInit(): void {
     const record = this.data.getData<unknown>(ScratchKey.warning);
     this.selectedItem = isWarningDetailRecord(record) ? record : undefined;
-    this.language.loaded
-      .then(() => (this.txt = this.language.pageWarningDetails()))
-      .catch(() => undefined);
+    this.language.whenLoaded(() => (this.txt = this.language.pageWarningDetails()));
   }
 
   isEarthquake(): boolean {

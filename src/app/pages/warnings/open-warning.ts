@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { ignoreFailure } from '../../services/common/ignore-failure';
 import { DataService } from '../../services/data/data.service';
-import { ScratchKey } from '../../services/data/store-keys';
+import { ScratchKey } from '../../services/data/scratch-keys';
 import { isMalay } from '../../services/language/language-code';
 import { LanguageService } from '../../services/language/language.service';
 import { ReadMarks } from './read-marks';
@@ -26,6 +27,6 @@ export class WarningOpener {
       ScratchKey.warning,
       buildWarningDetail(item, isMalay(this.language.getSavedLang())),
     );
-    this.nav.navigateForward('warning-detail').catch(() => undefined);
+    this.nav.navigateForward('warning-detail').catch(ignoreFailure('navigation'));
   }
 }

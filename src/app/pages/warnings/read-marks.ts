@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
-import { DataService } from '../../services/data/data.service';
-import { StoreKey } from '../../services/data/store-keys';
-import { ReadWarning, appendRead, isWarningRead, storedReadList } from './read-tracking';
+import { ignoreFailure } from '../../services/common/ignore-failure';
+import { ReadWarning, ReadWarningsService } from '../../services/stored/read-warnings.service';
+import { appendRead, isWarningRead } from './read-tracking';
 
 /** A warning just opened, with the index of the category it was opened from. */
 export interface ReadMark {
@@ -13,20 +13,19 @@ export interface ReadMark {
 /**
  * The read-warnings list of this run, one for every screen that opens warnings, so that a
  * warning opened from a forecast page counts as read on the warnings screen too. Every mark
- * writes the whole list; a list read from the store replaces the one in memory.
+ * writes the whole list through its owner; a list read from the store replaces the one here.
  */
 @Injectable({ providedIn: 'root' })
 export class ReadMarks {
-  private readonly data = inject(DataService);
+  private readonly readWarnings = inject(ReadWarningsService);
   list: ReadWarning[] = [];
   /** Each warning marked read, once, as it is marked. */
   readonly marked = new Subject<ReadMark>();
   private stored: Promise<void> | null = null;
 
-  /** Takes the stored list, when one is stored, in place of the list in memory. */
+  /** Takes the stored list, when one is stored, in place of the list here; a failure passes up. */
   reload(): Promise<void> {
-    const reading = this.data.getStorageData<unknown>(StoreKey.readWarnings).then((value) => {
-      const stored = storedReadList(value);
+    const reading = this.readWarnings.read().then((stored) => {
       if (stored) this.list = stored;
     });
     this.stored = reading.catch(() => undefined);
@@ -38,7 +37,7 @@ export class ReadMarks {
   }
 
   /**
-   * Marks a warning read, at once when the stored list has been read this run, else after
+   * Marks a warning read: at once when the stored list has been read this run, else after
    * reading it, so that the write keeps what earlier runs marked. The write is not waited for.
    */
   mark(date: string, categoryIndex: number): void {
@@ -46,14 +45,14 @@ export class ReadMarks {
       this.markNow(date, categoryIndex);
     } else {
       this.reload()
-        .catch(() => undefined)
+        .catch(ignoreFailure('store read of read warnings'))
         .then(() => this.markNow(date, categoryIndex));
     }
   }
 
   private markNow(date: string, categoryIndex: number): void {
     if (!appendRead(this.list, date)) return;
-    this.data.setStorageData(StoreKey.readWarnings, this.list).catch(() => undefined);
+    this.readWarnings.write(this.list).catch(ignoreFailure('store write of read warnings'));
     this.marked.next({ date, categoryIndex });
   }
 }

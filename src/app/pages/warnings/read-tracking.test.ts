@@ -1,12 +1,6 @@
 import { warningRecord } from '../../../testing/warning-fixtures';
-import {
-  ReadWarning,
-  countUnread,
-  isWarningRead,
-  appendRead,
-  lowerCount,
-  storedReadList,
-} from './read-tracking';
+import { ReadWarning, storedReadList } from '../../services/stored/read-warnings.service';
+import { appendRead, countUnread, isWarningRead, lowerCount } from './read-tracking';
 
 interface Case {
   /** Dates already in the read list. */

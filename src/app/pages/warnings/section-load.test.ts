@@ -1,6 +1,6 @@
-import { SavedWarningSection } from './saved-warnings';
+import { SavedWarningSection } from './saved-warnings.service';
 import { latestUpdateText, missedWarnings, sectionAfterLoad } from './section-load';
-import { WarningSection } from './warning-categories';
+import { WarningSection } from './warning-sections';
 import { warningRecordsFrom } from './warning-record';
 
 const records = (...dates: string[]) => warningRecordsFrom(dates.map((date) => ({ date })));

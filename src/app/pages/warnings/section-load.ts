@@ -1,8 +1,8 @@
-import { setTime } from '../../services/common/date-texts';
-import { ReadWarning, countUnread } from './read-tracking';
-import { SavedWarningSection } from './saved-warnings';
-import { updateDateText } from './update-date';
-import { WarningSection } from './warning-categories';
+import { setTime, shortDateText } from '../../services/common/calendar';
+import { ReadWarning } from '../../services/stored/read-warnings.service';
+import { countUnread } from './read-tracking';
+import { SavedWarningSection } from './saved-warnings.service';
+import { WarningSection } from './warning-sections';
 import { WarningRecord } from './warning-record';
 
 /** What a section shows after its request: its warnings, their count, where they came from. */
@@ -49,7 +49,7 @@ export function latestUpdateText(
   );
   if (times.length === 0) return '';
   const oldest = Math.min(...times);
-  const line = `${updateDateText(new Date(oldest), translateMonth)}, ${setTime(oldest)}`;
+  const line = `${shortDateText(new Date(oldest), translateMonth)}, ${setTime(oldest)}`;
   return sections.some((section) => section.status === 'saved') ? `${line} ${savedWord}` : line;
 }
 

@@ -59,14 +59,36 @@ describe('WarningsFeed', () => {
     expect(zelto.getWarnings).toHaveBeenCalledTimes(5 * loads);
   });
 
-  it('shares a load still running, and makes a new one when asked afresh', async () => {
+  it('shares a load still running; one asked afresh overtakes it and answers for it', async () => {
     const { feed, zelto } = await setUp();
+    const pending: (() => void)[] = [];
+    zelto.getWarnings.mockImplementation(
+      (type: string) =>
+        new Promise((resolve) =>
+          pending.push(() => resolve({ results: [apiWarning(type, type)] })),
+        ),
+    );
     const running = feed.shared();
     expect(feed.shared()).toBe(running);
+    await settle();
     const fresh = feed.fresh();
     expect(fresh).not.toBe(running);
-    await Promise.all([...running.answers, ...fresh.answers]);
-    expect(zelto.getWarnings).toHaveBeenCalledTimes(10);
+    await settle();
+    expect(pending).toHaveLength(2);
+    pending[0]();
+    await settle();
+    // The overtaken load asks for nothing more.
+    expect(pending).toHaveLength(2);
+    for (let asked = 2; asked <= 6; asked++) {
+      pending[asked - 1]();
+      await settle();
+    }
+    const [overtaken, renewed] = await Promise.all([
+      Promise.all(running.answers),
+      Promise.all(fresh.answers),
+    ]);
+    expect(zelto.getWarnings).toHaveBeenCalledTimes(6);
+    expect(overtaken.slice(1)).toEqual(renewed.slice(1));
   });
 
   it('loads again after a load that missed a category, and gives the saved ones meanwhile', async () => {

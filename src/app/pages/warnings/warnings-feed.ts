@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import { ignoreFailure } from '../../services/common/ignore-failure';
 import { CLOCK } from '../../services/platform/platform-tokens';
+import { WARNING_CATEGORIES } from '../../services/zelto/warning-categories';
 import { ZeltoService } from '../../services/zelto/zelto.service';
-import { SavedWarningSection, SavedWarningStore } from './saved-warnings';
-import { WARNING_CATEGORIES } from './warning-categories';
+import { SavedWarningSection, SavedWarningsService } from './saved-warnings.service';
 import { WarningRecord, warningRecordsFrom } from './warning-record';
 import { LoadMoment, mayShareLoad } from './warnings-sharing';
 
@@ -39,6 +40,13 @@ export interface WarningsLoad {
   readonly answers: readonly Promise<CategoryAnswer>[];
 }
 
+interface LoadEntry {
+  load: WarningsLoad;
+  moment: LoadMoment;
+  /** The load that overtook this one. */
+  successor: WarningsLoad | null;
+}
+
 /**
  * The loads of the warnings, shared by the forecast and warnings screens within one run: the
  * five categories one after another, each fresh answer saved for when the network fails. A
@@ -47,9 +55,9 @@ export interface WarningsLoad {
 @Injectable({ providedIn: 'root' })
 export class WarningsFeed {
   private readonly zelto = inject(ZeltoService);
-  private readonly savedWarnings = inject(SavedWarningStore);
+  private readonly savedWarnings = inject(SavedWarningsService);
   private readonly clock = inject(CLOCK);
-  private last: { load: WarningsLoad; moment: LoadMoment } | null = null;
+  private last: LoadEntry | null = null;
 
   /** The load running or recent enough to share, else a new one. */
   shared(): WarningsLoad {
@@ -59,23 +67,30 @@ export class WarningsFeed {
     return this.fresh();
   }
 
-  /** A new load, whatever came before. */
+  /**
+   * A new load, whatever came before. A load it overtakes asks for nothing more: its
+   * categories still to come take the new load's answers.
+   */
   fresh(): WarningsLoad {
     const moment: LoadMoment = { finishedAt: null, complete: false };
+    const entry: LoadEntry = { load: { answers: [] }, moment, successor: null };
     const answers: Promise<CategoryAnswer>[] = [];
     let previous: Promise<unknown> = Promise.resolve();
-    for (const category of WARNING_CATEGORIES) {
-      const answer = previous.then(() => this.answer(category.warningType));
+    WARNING_CATEGORIES.forEach((category, index) => {
+      const answer = previous.then(() =>
+        entry.successor ? entry.successor.answers[index] : this.answer(category.datatype),
+      );
       answers.push(answer);
       previous = answer;
-    }
-    const load: WarningsLoad = { answers };
-    this.last = { load, moment };
+    });
+    entry.load = { answers };
+    if (this.last) this.last.successor = entry.load;
+    this.last = entry;
     void Promise.all(answers).then((all) => {
       moment.finishedAt = this.clock().getTime();
       moment.complete = all.every((answer) => answer.fetched !== 'failed');
     });
-    return load;
+    return entry.load;
   }
 
   private async answer(warningType: string): Promise<CategoryAnswer> {
@@ -87,7 +102,9 @@ export class WarningsFeed {
       const saved = await this.savedWarnings.read(warningType).catch(() => null);
       return { fetched, saved, receivedAt };
     }
-    this.savedWarnings.save({ warningType, records: fetched, receivedAt }).catch(() => undefined);
+    this.savedWarnings
+      .save({ warningType, records: fetched, receivedAt })
+      .catch(ignoreFailure('store write of saved warnings'));
     return { fetched, saved: null, receivedAt };
   }
 }

@@ -4,7 +4,9 @@ import { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { CommonService } from '../../services/common/common.service';
+import { LatestRun } from '../../services/common/latest-run';
 import { DataService } from '../../services/data/data.service';
+import { ReadWarning } from '../../services/stored/read-warnings.service';
 import { isMalay } from '../../services/language/language-code';
 import { LanguageService } from '../../services/language/language.service';
 import { MALAY_SHORT_MONTHS } from '../../services/language/texts/calendar-names';
@@ -16,16 +18,17 @@ import { ZeltoService } from '../../services/zelto/zelto.service';
 import { dateTimeLine } from './date-time-line';
 import { WarningOpener } from './open-warning';
 import { ReadMarks } from './read-marks';
-import { ReadWarning, lowerCount } from './read-tracking';
+import { lowerCount } from './read-tracking';
 import { latestUpdateText, missedWarnings, sectionAfterLoad } from './section-load';
 import {
-  WARNING_CATEGORIES,
-  WarningCategory,
+  WARNING_SECTIONS,
   WarningSection,
+  WarningSectionView,
   emptySections,
-} from './warning-categories';
+} from './warning-sections';
 import { Bilingual, WarningRecord, inLanguage } from './warning-record';
 import { WarningsFeed, fetchWarningRecords } from './warnings-feed';
+import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /** How long a pull-to-refresh waits before it reloads and closes its indicator. */
 export const REFRESH_DELAY_MS = 1000;
@@ -48,8 +51,8 @@ export class WarningsPage implements OnInit {
   private readonly opener = inject(WarningOpener);
   private readonly connection = inject(ConnectionService);
 
-  get categories(): readonly WarningCategory[] {
-    return WARNING_CATEGORIES;
+  get categories(): readonly WarningSectionView[] {
+    return WARNING_SECTIONS;
   }
   readonly warningList: WarningSection[] = emptySections();
 
@@ -73,14 +76,15 @@ export class WarningsPage implements OnInit {
   txt = emptyTexts(WARNINGS_TEXTS);
   /** Whether the texts were taken in Malay; the update line's month follows them. */
   private textsInMalay = false;
-  /** Each load takes a new number; a load whose number is no longer current stops writing. */
-  private generation = 0;
+  /** A load overtaken by a newer one (a pull-to-refresh during the first) stops. */
+  private readonly loads = new LatestRun();
 
   constructor() {
     addIcons({ add, remove });
     // Back online after a load that missed something: load once more, not again and again.
     this.connection.cameBack.pipe(takeUntilDestroyed()).subscribe(() => {
-      if (missedWarnings(this.warningList)) this.loadWarnings().catch(() => undefined);
+      if (missedWarnings(this.warningList))
+        this.loadWarnings().catch(ignoreFailure('warnings load'));
     });
     // A warning opened here or on a forecast page lowers the count of its section here.
     this.marks.marked.pipe(takeUntilDestroyed()).subscribe(({ categoryIndex }) => {
@@ -91,14 +95,15 @@ export class WarningsPage implements OnInit {
 
   ngOnInit(): void {
     this.date = this.clock();
-    this.start().catch(() => undefined);
+    this.start().catch(ignoreFailure('warnings load'));
   }
 
   /** Texts and update date once, in the saved language; then the first load. */
   private async start(): Promise<void> {
-    await this.language.loaded;
-    this.txt = this.language.pageWarnings();
-    this.textsInMalay = isMalay(this.language.getSavedLang());
+    await this.language.whenLoaded(() => {
+      this.txt = this.language.pageWarnings();
+      this.textsInMalay = isMalay(this.language.getSavedLang());
+    });
     await this.loadWarnings(true);
   }
 
@@ -107,19 +112,20 @@ export class WarningsPage implements OnInit {
    * sections' answers one after another: from the load the forecast screen made less than ten
    * minutes ago (or is making) when `share` is set, else from a new load. A failing request
    * hides nothing else: its section shows the saved warnings of its category, or says they
-   * could not be loaded.
+   * could not be loaded. A load overtaken by a newer one stops where it is and leaves the
+   * sections to the newer one.
    */
   async loadWarnings(share = false): Promise<void> {
-    const run = ++this.generation;
+    const run = this.loads.start();
     if (!(await this.common.isMobileWeb())) {
-      this.zelto.removeNotificationBadge().catch(() => undefined);
+      this.zelto.removeNotificationBadge().catch(ignoreFailure('clearing delivered alerts'));
     }
     await this.marks.reload();
-    if (run !== this.generation) return;
+    if (!run.isLatest()) return;
     const load = share ? this.feed.shared() : this.feed.fresh();
     for (const [index, section] of this.warningList.entries()) {
       const { fetched, saved, receivedAt } = await load.answers[index];
-      if (run !== this.generation) return;
+      if (!run.isLatest()) return;
       Object.assign(
         section,
         sectionAfterLoad(section, fetched, saved, this.warningReadList, receivedAt),
@@ -143,7 +149,7 @@ export class WarningsPage implements OnInit {
 
   /** The "Try again" of a section that could not be loaded: the whole load once more. */
   tryAgain(): void {
-    this.loadWarnings().catch(() => undefined);
+    this.loadWarnings().catch(ignoreFailure('warnings load'));
   }
 
   isItemRead(date: string): boolean {
@@ -162,8 +168,10 @@ export class WarningsPage implements OnInit {
   /** Reloads a second after the pull; the indicator closes then, not when the load ends. */
   doRefresh(event: Event): void {
     setTimeout(() => {
-      this.loadWarnings().catch(() => undefined);
-      (event as RefresherCustomEvent).target.complete().catch(() => undefined);
+      this.loadWarnings().catch(ignoreFailure('warnings load'));
+      (event as RefresherCustomEvent).target
+        .complete()
+        .catch(ignoreFailure('closing the refresher'));
     }, REFRESH_DELAY_MS);
   }
 
@@ -187,11 +195,11 @@ export class WarningsPage implements OnInit {
     this.cycloneCategory = !this.cycloneCategory;
   }
 
-  isOpen(category: WarningCategory): boolean {
+  isOpen(category: WarningSectionView): boolean {
     return this[category.openFlag];
   }
 
-  toggle(category: WarningCategory): void {
+  toggle(category: WarningSectionView): void {
     this[category.expand]();
   }
 

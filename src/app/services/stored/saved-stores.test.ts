@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
-import { DataService } from './data.service';
-import { LastLocationStore, lastLocationFrom } from './last-location';
+import { DataService } from '../data/data.service';
+import { LastLocationService, lastLocationFrom } from './last-location.service';
 import { SavedForecast } from './saved-forecast-records';
-import { SavedForecastStore } from './saved-forecasts';
+import { SavedForecastsService } from './saved-forecasts.service';
 
 const place = { id: 'LOCATION:1', name: 'Place 1', latitude: 3, longitude: 101 };
 const forecast: SavedForecast = {
@@ -19,12 +19,12 @@ async function setUp(stored: Record<string, unknown>) {
   await TestBed.inject(DataService).init();
   return {
     store,
-    forecasts: TestBed.inject(SavedForecastStore),
-    last: TestBed.inject(LastLocationStore),
+    forecasts: TestBed.inject(SavedForecastsService),
+    last: TestBed.inject(LastLocationService),
   };
 }
 
-describe('SavedForecastStore', () => {
+describe('SavedForecastsService', () => {
   it('reads what it saved, and writes the whole list under its key', async () => {
     const t = await setUp({});
     await t.forecasts.save(forecast, new Set([place.id]));
@@ -47,7 +47,7 @@ describe('SavedForecastStore', () => {
   });
 });
 
-describe('LastLocationStore', () => {
+describe('LastLocationService', () => {
   it('keeps the location with the time it was found', async () => {
     const t = await setUp({});
     await t.last.save(place, new Date(1602120000000));

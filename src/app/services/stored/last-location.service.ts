@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LocationRecord, isLocationRecord } from '../zelto/zelto-records';
-import { DataService } from './data.service';
+import { KeyValueStoreService } from './key-value-store.service';
 import { isSavedMoment } from './saved-bounds';
 import { StoreKey } from './store-keys';
 
@@ -22,15 +22,15 @@ export function lastLocationFrom(stored: unknown): LastLocation | null {
 
 /** Owner of "last_location": the current position's location from the last lookup that worked. */
 @Injectable({ providedIn: 'root' })
-export class LastLocationStore {
-  private readonly data = inject(DataService);
+export class LastLocationService {
+  private readonly store = inject(KeyValueStoreService);
 
   async read(): Promise<LastLocation | null> {
-    return lastLocationFrom(await this.data.getStorageData<unknown>(StoreKey.lastLocation));
+    return lastLocationFrom(await this.store.get(StoreKey.lastLocation));
   }
 
   save(location: LocationRecord, foundAt: Date): Promise<void> {
     const value: LastLocation = { location, foundAt: foundAt.getTime() };
-    return this.data.setStorageData(StoreKey.lastLocation, value);
+    return this.store.set(StoreKey.lastLocation, value);
   }
 }

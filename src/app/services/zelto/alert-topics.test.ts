@@ -1,4 +1,4 @@
-import { toggleTopic } from './toggle-topic';
+import { toggleTopic } from './alert-topics';
 
 describe('toggleTopic', () => {
   it.each([

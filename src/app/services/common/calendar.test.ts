@@ -1,4 +1,4 @@
-import { formatDate, formatTime, setAMPM, setDate, setTime } from './date-texts';
+import { formatDate, formatTime, setAMPM, setDate, setTime } from './calendar';
 import { findData } from './find-by-id';
 
 describe('12-hour time', () => {

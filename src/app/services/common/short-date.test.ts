@@ -1,10 +1,10 @@
-import { MALAY_SHORT_MONTHS } from '../../services/language/texts/calendar-names';
-import { updateDateText } from './update-date';
+import { MALAY_SHORT_MONTHS } from '../language/texts/calendar-names';
+import { shortDateText } from './calendar';
 
 const english = (month: string) => month;
 const malay = (month: string) => MALAY_SHORT_MONTHS[month] ?? month;
 
-describe('update date', () => {
+describe('shortDateText', () => {
   it.each([
     [new Date(2020, 9, 8, 9, 0), english, '8 Oct 2020'],
     [new Date(2020, 9, 8, 9, 0), malay, '8 Okt 2020'],
@@ -12,12 +12,12 @@ describe('update date', () => {
     [new Date(2021, 0, 1, 0, 5), english, '1 Jan 2021'],
     [new Date(2020, 7, 15, 12, 0), malay, '15 Ogos 2020'],
   ])('%s reads %j', (date, translate, expected) => {
-    expect(updateDateText(date, translate)).toBe(expected);
+    expect(shortDateText(date, translate)).toBe(expected);
   });
 
   it('passes the English short month to the translation', () => {
     const translate = vi.fn((month: string) => month.toUpperCase());
-    expect(updateDateText(new Date(2020, 2, 5), translate)).toBe('5 MAR 2020');
+    expect(shortDateText(new Date(2020, 2, 5), translate)).toBe('5 MAR 2020');
     expect(translate).toHaveBeenCalledWith('Mar');
   });
 });

@@ -1,4 +1,4 @@
-import { ALERT_MEMBERS, defaultAlertSettings, storedAlertSettings } from './alert-settings';
+import { ALERT_MEMBERS, defaultAlertSettings, storedAlertSettings } from './alert-settings.service';
 
 describe('alert settings record', () => {
   it('has five members, every one on by default, in a fresh record each time', () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { DataService } from '../../services/data/data.service';
-import { fitWithin, isSavedMoment } from '../../services/data/saved-bounds';
-import { StoreKey } from '../../services/data/store-keys';
+import { KeyValueStoreService } from '../../services/stored/key-value-store.service';
+import { fitWithin, isSavedMoment } from '../../services/stored/saved-bounds';
+import { StoreKey } from '../../services/stored/store-keys';
 import { WarningRecord, warningRecordsFrom } from './warning-record';
 
 /** The last warnings of one category that came in, and when. */
@@ -55,15 +55,14 @@ export function withSavedSection(
  * fails. Read from the store once, then kept here; each change writes the list whole.
  */
 @Injectable({ providedIn: 'root' })
-export class SavedWarningStore {
-  private readonly data = inject(DataService);
+export class SavedWarningsService {
+  private readonly store = inject(KeyValueStoreService);
   private list: Promise<SavedWarningSection[]> | null = null;
   private writing: Promise<void> = Promise.resolve();
 
   private all(): Promise<SavedWarningSection[]> {
-    this.list ??= this.data
-      .getStorageData<unknown>(StoreKey.savedWarnings)
-      .then(savedWarningsFrom, () => []);
+    // A store that cannot be read holds nothing saved, as far as the screens can tell.
+    this.list ??= this.store.get(StoreKey.savedWarnings).then(savedWarningsFrom, () => []);
     return this.list;
   }
 
@@ -76,7 +75,7 @@ export class SavedWarningStore {
     const change = this.writing.then(async () => {
       const next = withSavedSection(await this.all(), fresh);
       this.list = Promise.resolve(next);
-      await this.data.setStorageData(StoreKey.savedWarnings, next);
+      await this.store.set(StoreKey.savedWarnings, next);
     });
     this.writing = change.catch(() => undefined);
     return change;

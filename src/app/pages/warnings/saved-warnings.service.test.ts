@@ -1,5 +1,5 @@
-import { MAX_SAVED_CHARS } from '../../services/data/saved-bounds';
-import { SavedWarningSection, savedWarningsFrom, withSavedSection } from './saved-warnings';
+import { MAX_SAVED_CHARS } from '../../services/stored/saved-bounds';
+import { SavedWarningSection, savedWarningsFrom, withSavedSection } from './saved-warnings.service';
 import { warningRecordsFrom } from './warning-record';
 
 const record = (date: string) => warningRecordsFrom([{ date, datatype: 'RAIN2' }])[0];

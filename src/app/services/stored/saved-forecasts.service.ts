@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LanguageCode } from '../language/language-code';
-import { DataService } from './data.service';
+import { KeyValueStoreService } from './key-value-store.service';
 import {
   SavedForecast,
   savedForecastFor,
@@ -15,15 +15,14 @@ import { StoreKey } from './store-keys';
  * once and then kept here; every change writes it whole, one write after another.
  */
 @Injectable({ providedIn: 'root' })
-export class SavedForecastStore {
-  private readonly data = inject(DataService);
+export class SavedForecastsService {
+  private readonly store = inject(KeyValueStoreService);
   private list: Promise<SavedForecast[]> | null = null;
   private writing: Promise<void> = Promise.resolve();
 
   private all(): Promise<SavedForecast[]> {
-    this.list ??= this.data
-      .getStorageData<unknown>(StoreKey.savedForecasts)
-      .then(savedForecastsFrom, () => []);
+    // A store that cannot be read holds nothing saved, as far as the screens can tell.
+    this.list ??= this.store.get(StoreKey.savedForecasts).then(savedForecastsFrom, () => []);
     return this.list;
   }
 
@@ -38,7 +37,7 @@ export class SavedForecastStore {
     const change = this.writing.then(async () => {
       const next = withSavedForecast(await this.all(), fresh, keptIds);
       this.list = Promise.resolve(next);
-      await this.data.setStorageData(StoreKey.savedForecasts, next);
+      await this.store.set(StoreKey.savedForecasts, next);
     });
     this.writing = change.catch(() => undefined);
     return change;

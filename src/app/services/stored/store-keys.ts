@@ -9,9 +9,3 @@ export const StoreKey = {
   lastLocation: 'last_location',
   savedWarnings: 'saved_warnings',
 } as const;
-
-/** Keys of the in-memory scratch map. */
-export const ScratchKey = {
-  location: 'location',
-  warning: 'warning',
-} as const;
