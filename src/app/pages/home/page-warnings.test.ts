@@ -1,5 +1,13 @@
 import { warningRecordsFrom } from '../warnings/warning-record';
-import { WarningInForce, namesPlace, plainWords, warningsForPlace } from './page-warnings';
+import {
+  WarningInForce,
+  namesPlace,
+  othersLine,
+  plainWords,
+  warningRows,
+  warningsForPlace,
+  withCategoryAnswer,
+} from './page-warnings';
 
 /** A warning with the given texts in one language and nothing in the other. */
 function warning(
@@ -131,5 +139,69 @@ describe('warningsForPlace', () => {
 
   it('gives nothing without warnings in force', () => {
     expect(warningsForPlace([], kualaLumpur, false)).toEqual({ named: [], others: 0 });
+  });
+});
+
+describe('withCategoryAnswer', () => {
+  const quake = warning({ title: 'Quake' });
+  const storm = warning({ title: 'Storm' });
+  const rain = warning({ title: 'Rain' });
+
+  it("puts a category's answer in place of its old warnings, in category order", () => {
+    const before: WarningInForce[] = [
+      { record: quake, categoryIndex: 0 },
+      { record: storm, categoryIndex: 1 },
+    ];
+    const after = withCategoryAnswer(withCategoryAnswer(before, 2, [rain]), 1, []);
+    expect(after).toEqual([
+      { record: quake, categoryIndex: 0 },
+      { record: rain, categoryIndex: 2 },
+    ]);
+  });
+});
+
+describe('warningRows', () => {
+  const looks = [
+    { icon: 'quake.svg', title: 'Earthquake/Tsunami' },
+    { icon: 'storm.svg', title: 'Ribut Petir' },
+  ];
+
+  it('gives the category icon, the title and one name saying both', () => {
+    const record = warning({ title: 'Amaran ribut petir: Selangor' }, true);
+    expect(warningRows([{ record, categoryIndex: 1 }], looks, true)).toEqual([
+      {
+        warning: { record, categoryIndex: 1 },
+        icon: 'storm.svg',
+        title: 'Amaran ribut petir: Selangor',
+        label: 'Ribut Petir: Amaran ribut petir: Selangor',
+      },
+    ]);
+  });
+
+  it('titles a warning without a title by its heading', () => {
+    const record = warning({ heading: 'Earthquake Information' });
+    expect(warningRows([{ record, categoryIndex: 0 }], looks, false)[0].title).toBe(
+      'Earthquake Information',
+    );
+  });
+});
+
+describe('othersLine', () => {
+  const one = '1 other warning in force';
+  const many = '{count} other warnings in force';
+
+  it.each([
+    [0, ''],
+    [1, '1 other warning in force'],
+    [2, '2 other warnings in force'],
+    [12, '12 other warnings in force'],
+  ])('for %i others gives "%s"', (count, expected) => {
+    expect(othersLine(count, one, many)).toBe(expected);
+  });
+
+  it('in Malay', () => {
+    expect(othersLine(2, '1 amaran lain berkuat kuasa', '{count} amaran lain berkuat kuasa')).toBe(
+      '2 amaran lain berkuat kuasa',
+    );
   });
 });
