@@ -24,18 +24,16 @@ import { LastLocationService } from '../../services/stored/last-location.service
 import { SavedForecastsService } from '../../services/stored/saved-forecasts.service';
 import { WARNING_CATEGORIES } from '../../services/zelto/warning-categories';
 import { ZeltoService } from '../../services/zelto/zelto.service';
+import { WarningOpener } from '../warnings/open-warning';
+import { WarningsFeed, WarningsLoad } from '../warnings/warnings-feed';
 import { ageLine } from './age-line';
 import { backgroundPictureUrl } from './background-picture';
 import { currentWeatherText } from './current-weather';
+import { DayPartCell, dayPartCells, dayPartName } from './day-parts';
 import { isStale, keepShownPages, missedSomething } from './kept-pages';
 import { homeFavourites, locationsToLoad } from './location-plan';
 import { parseLocationSegment } from './location-segment';
 import { SavedDays, choosePageState } from './page-state';
-import { PartOfDay, msUntilNextPartOfDay, partOfDay } from './part-of-day';
-import { PositionPage, WeatherEntry, buildWeatherEntry, weatherPicture } from './weather-entry';
-import { WarningOpener } from '../warnings/open-warning';
-import { WarningsFeed, WarningsLoad } from '../warnings/warnings-feed';
-import { DayPartCell, dayPartCells, dayPartName } from './day-parts';
 import {
   CategoryLook,
   WarningInForce,
@@ -45,6 +43,8 @@ import {
   warningsForPlace,
   withCategoryAnswer,
 } from './page-warnings';
+import { PartOfDay, msUntilNextPartOfDay, partOfDay } from './part-of-day';
+import { PositionPage, WeatherEntry, buildWeatherEntry, weatherPicture } from './weather-entry';
 
 /** What the lookup of the current position's location found. */
 interface PositionLookup {

@@ -51,9 +51,7 @@ export class WarningsPage implements OnInit {
   private readonly opener = inject(WarningOpener);
   private readonly connection = inject(ConnectionService);
 
-  get categories(): readonly WarningSectionView[] {
-    return WARNING_SECTIONS;
-  }
+  readonly categories = WARNING_SECTIONS;
   readonly warningList: WarningSection[] = emptySections();
 
   earthquakeCategory = false;
