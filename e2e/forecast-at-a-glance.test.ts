@@ -79,6 +79,13 @@ const homePath = (location: Location) =>
 const warningsAnswered = (app: AppSession) =>
   eventually(async () => warningRequests(app).filter((r) => r.status === 200).length >= 5, true);
 
+/** An element's own layer laid over white, the lightest picture there could be. */
+function overWhite(layer: string): string {
+  const [r, g, b, a = 1] = (layer.match(/[\d.]+/g) ?? []).map(Number);
+  const mix = (channel: number) => Math.round(a * channel + (1 - a) * 255);
+  return `rgb(${mix(r)}, ${mix(g)}, ${mix(b)})`;
+}
+
 async function badgeOf(page: Page, index: number): Promise<string | null> {
   const badge = warningsScreen(page)
     .locator('button.section-header')
@@ -175,23 +182,22 @@ describe('warnings on the forecast page', () => {
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {
-    test(`rows are legible and large enough to tap, ${colorScheme}`, async () => {
+    test(`rows and cells are legible, rows large enough to tap, ${colorScheme}`, async () => {
       await withApp(
         { path: '/', clock: CLOCK, position: KUALA_LUMPUR, colorScheme },
         async (app) => {
           const controls = firstPage(app.page).locator('app-page-warnings button');
+          const cells = firstPage(app.page).locator('.day-parts li');
           await eventually(async () => (await controls.count()) === 3, true);
-          for (let i = 0; i < 3; i++) {
-            const control = controls.nth(i);
-            const [colour, backdrop, height] = await control.evaluate((el) => {
+          const shown = [...(await controls.all()), ...(await cells.all())];
+          assert.equal(shown.length, 6);
+          for (const [i, element] of shown.entries()) {
+            const [colour, layer, height] = await element.evaluate((el) => {
               const style = getComputedStyle(el);
               return [style.color, style.backgroundColor, el.getBoundingClientRect().height];
             });
-            // The row's own layer, laid over white: the lightest picture there could be.
-            const alpha = Number(backdrop.match(/[\d.]+/g)?.[3] ?? 1);
-            const level = Math.round(255 * (1 - alpha));
-            assert.ok(contrast(colour, `rgb(${level}, ${level}, ${level})`) >= 4.5, `row ${i}`);
-            assert.ok(height >= 44, `row ${i} is ${height} px high`);
+            assert.ok(contrast(colour, overWhite(layer)) >= 4.5, `element ${i} over white`);
+            if (i < 3) assert.ok(height >= 44, `row ${i} is ${height} px high`);
           }
         },
       );
