@@ -5,12 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { Page } from 'playwright-core';
+import { DEVELOPMENT_TOKEN } from '../src/app/services/zelto/api-contract';
 import { Simulator, startSimulator } from '../sim/server';
 import { buildFolder, currentScreen, passStartModal } from './harness';
 import { InstalledBrowser, openInstalledBrowser } from './installed-browser';
 import { StaticServer, serveStatic } from './static-server';
 
-const APP_API_TOKEN = 'fb5326c5406fecba993118b915b9a03e63779cc5';
 /** Long enough for the worker to register (at the latest 30 s after start) and fill its cache. */
 const INSTALL_TIMEOUT = 60000;
 
@@ -23,7 +23,7 @@ before(async () => {
   copy = await mkdtemp(join(tmpdir(), 'varumi-www-'));
   await cp(buildFolder(), copy, { recursive: true });
   www = await serveStatic(copy);
-  sim = await startSimulator({ port: 0, token: APP_API_TOKEN, log: () => undefined });
+  sim = await startSimulator({ port: 0, token: DEVELOPMENT_TOKEN, log: () => undefined });
 });
 after(async () => {
   await www?.close();
@@ -34,17 +34,22 @@ after(async () => {
 /** Opens the app once and waits until the worker controls the page with the whole app cached. */
 async function installApp(): Promise<InstalledBrowser> {
   const browser = await openInstalledBrowser(sim.url);
-  await browser.page.goto(www.url);
-  await passStartModal(browser.page);
-  await browser.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: INSTALL_TIMEOUT,
-  });
-  const deadline = Date.now() + INSTALL_TIMEOUT;
-  while (!/Latest manifest hash: [0-9a-f]{40}/.test(await browser.workerState())) {
-    assert.ok(Date.now() < deadline, 'the worker never finished caching the app');
-    await new Promise((resolve) => setTimeout(resolve, 250));
+  try {
+    await browser.page.goto(www.url);
+    await passStartModal(browser.page);
+    await browser.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: INSTALL_TIMEOUT,
+    });
+    const deadline = Date.now() + INSTALL_TIMEOUT;
+    while (!/Latest manifest hash: [0-9a-f]{40}/.test(await browser.workerState())) {
+      assert.ok(Date.now() < deadline, 'the worker never finished caching the app');
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    return browser;
+  } catch (failure) {
+    await browser.close();
+    throw failure;
   }
-  return browser;
 }
 
 /** A screen of the app on show, with its heading and the button it leads with. */
