@@ -62,6 +62,22 @@ async function screenShows(page: Page, route: OfflineRoute): Promise<void> {
   await screen.getByRole('button', { name: route.button, exact: true }).first().waitFor();
 }
 
+/**
+ * The forecast seen on the visit, shown offline from what the phone kept: with its age, beside
+ * the last known position (its lookup needs the network), under the offline bar.
+ */
+async function savedForecastShows(page: Page): Promise<void> {
+  const home = currentScreen(page, 'app-home');
+  const first = home.locator('.forecast-page').first();
+  await first
+    .locator('.age')
+    .filter({ hasText: /^Updated \d+ minutes? ago$/ })
+    .waitFor();
+  await first.getByText('Last known position', { exact: true }).waitFor();
+  await first.locator('.temperature').waitFor();
+  await home.getByText('You are offline', { exact: true }).waitFor();
+}
+
 interface OfflineRoute {
   path: string;
   url: RegExp;
@@ -136,6 +152,7 @@ describe('installable web app', () => {
         // The start-up sequence runs as on any launch.
         await passStartModal(page);
         await screenShows(page, route);
+        if (route.path === '') await savedForecastShows(page);
       }
       assert.equal(await page.evaluate(() => navigator.onLine), false);
     } finally {

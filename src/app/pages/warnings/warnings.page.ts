@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
-import { shortDateText } from '../../services/common/calendar';
 import { CommonService } from '../../services/common/common.service';
 import { LatestRun } from '../../services/common/latest-run';
 import { DataService } from '../../services/data/data.service';
@@ -10,12 +10,16 @@ import { ScratchKey } from '../../services/data/scratch-keys';
 import { ReadWarning, ReadWarningsService } from '../../services/stored/read-warnings.service';
 import { isMalay } from '../../services/language/language-code';
 import { LanguageService } from '../../services/language/language.service';
+import { MALAY_SHORT_MONTHS } from '../../services/language/texts/calendar-names';
 import { emptyTexts } from '../../services/language/texts/text-source';
 import { WARNINGS_TEXTS } from '../../services/language/texts/warnings-texts';
+import { ConnectionService } from '../../services/network/connection.service';
 import { CLOCK } from '../../services/platform/platform-tokens';
 import { ZeltoService } from '../../services/zelto/zelto.service';
 import { dateTimeLine } from './date-time-line';
-import { countUnread, isWarningRead, markWarningRead } from './read-tracking';
+import { isWarningRead, markWarningRead } from './read-tracking';
+import { SavedWarningsService } from './saved-warnings.service';
+import { latestUpdateText, missedWarnings, sectionAfterLoad } from './section-load';
 import {
   WARNING_SECTIONS,
   WarningSection,
@@ -29,10 +33,10 @@ import { ignoreFailure } from '../../services/common/ignore-failure';
 /** How long a pull-to-refresh waits before it reloads and closes its indicator. */
 export const REFRESH_DELAY_MS = 1000;
 
-/** A warnings request that came back without a body. */
+/** A warnings request that came back without a body, or without a `results` list. */
 export class EmptyWarningsResponseError extends Error {
   constructor(datatype: string) {
-    super(`The warnings of ${datatype} came back empty`);
+    super(`The warnings of ${datatype} came back without results`);
   }
 }
 
@@ -51,6 +55,8 @@ export class WarningsPage implements OnInit {
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly clock = inject(CLOCK);
+  private readonly savedWarnings = inject(SavedWarningsService);
+  private readonly connection = inject(ConnectionService);
 
   readonly categories = WARNING_SECTIONS;
   readonly warningList: WarningSection[] = emptySections();
@@ -64,14 +70,21 @@ export class WarningsPage implements OnInit {
   warningReadList: ReadWarning[] = [];
   /** The moment the screen was created. */
   date!: Date;
-  /** The creation date as shown in the header, fixed with the texts. */
+  /** When the warnings shown were received, as the header shows it. */
   updateDate = '';
   txt = emptyTexts(WARNINGS_TEXTS);
+  /** Whether the texts were taken in Malay; the update line's month follows them. */
+  private textsInMalay = false;
   /** A load overtaken by a newer one (a pull-to-refresh during the first) stops. */
   private readonly loads = new LatestRun();
 
   constructor() {
     addIcons({ add, remove });
+    // Back online after a load that missed something: load once more, not again and again.
+    this.connection.cameBack.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (missedWarnings(this.warningList))
+        this.loadWarnings().catch(ignoreFailure('warnings load'));
+    });
   }
 
   ngOnInit(): void {
@@ -83,15 +96,16 @@ export class WarningsPage implements OnInit {
   private async start(): Promise<void> {
     await this.language.whenLoaded(() => {
       this.txt = this.language.pageWarnings();
-      this.updateDate = shortDateText(this.date, (month) => this.getTranslatedMonth(month));
+      this.textsInMalay = isMalay(this.language.getSavedLang());
     });
     await this.loadWarnings();
   }
 
   /**
    * Clears the delivered alerts on a phone, takes the stored read list, then fetches the
-   * sections one after another. A failing request ends the load there: the sections before
-   * it show their new lists, it and the later ones keep what they had. A load overtaken by a
+   * sections one after another. A failing request hides nothing else: its section shows the
+   * saved warnings of its category, or says they could not be loaded, and the load goes on.
+   * Each fresh answer is saved for the next time the network fails. A load overtaken by a
    * newer one stops where it is and leaves the sections to the newer one.
    */
   async loadWarnings(): Promise<void> {
@@ -105,20 +119,41 @@ export class WarningsPage implements OnInit {
       this.warningReadList = stored;
     }
     for (const section of this.warningList) {
-      const records = await this.getWarningAPI(section.warningType);
+      const fetched = await this.getWarningAPI(section.warningType).catch(() => 'failed' as const);
+      const saved =
+        fetched === 'failed' ? await this.savedWarnings.read(section.warningType) : null;
       if (!run.isLatest()) return;
-      section.badge = countUnread(records, this.warningReadList);
-      section.data = records;
+      const now = this.clock().getTime();
+      Object.assign(section, sectionAfterLoad(section, fetched, saved, this.warningReadList, now));
+      this.showUpdateDate();
+      if (fetched !== 'failed') {
+        this.savedWarnings
+          .save({ warningType: section.warningType, records: fetched, receivedAt: now })
+          .catch(ignoreFailure('store write of saved warnings'));
+      }
     }
   }
 
-  /** The warnings of one category; a response without a `results` list holds none. */
+  /** The warnings of one category; a response without a `results` list is a failure. */
   async getWarningAPI(datatype: string): Promise<WarningRecord[]> {
     const response = await this.zelto.getWarnings<unknown>(datatype);
-    if (!response) {
+    if (!response || !Array.isArray(response.results)) {
       throw new EmptyWarningsResponseError(datatype);
     }
     return warningRecordsFrom(response.results);
+  }
+
+  private showUpdateDate(): void {
+    this.updateDate = latestUpdateText(
+      this.warningList,
+      (month) => (this.textsInMalay ? (MALAY_SHORT_MONTHS[month] ?? month) : month),
+      this.txt.saved,
+    );
+  }
+
+  /** The "Try again" of a section that could not be loaded: the whole load once more. */
+  tryAgain(): void {
+    this.loadWarnings().catch(ignoreFailure('warnings load'));
   }
 
   isItemRead(date: string): boolean {

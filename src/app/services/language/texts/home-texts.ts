@@ -8,4 +8,15 @@ export const HOME_TEXTS = {
     en: 'Turn on location or add a favourite, then refresh.',
     ms: 'Hidupkan lokasi atau tambah lokasi pilihan, kemudian muat semula.',
   },
+  updated: { en: 'Updated', ms: 'Dikemas kini' },
+  lastKnown: { en: 'Last known position', ms: 'Lokasi terakhir diketahui' },
+  noForecastHere: {
+    en: 'No forecast is available for this place right now.',
+    ms: 'Tiada ramalan untuk lokasi ini buat masa ini.',
+  },
+  loadFailed: {
+    en: 'Could not load the forecast. Check your connection and try again.',
+    ms: 'Ramalan tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.',
+  },
+  tryAgain: { en: 'Try again', ms: 'Cuba lagi' },
 } as const;
