@@ -16,6 +16,7 @@ import { POSITION_SOURCE } from '../../services/platform/platform-tokens';
 import { UiService } from '../../services/ui/ui.service';
 import { ForecastItem, LocationRecord } from '../../services/zelto/zelto-records';
 import { HomePage } from './home.page';
+import { apiWarning } from '../../../testing/warning-fixtures';
 import { provideApiFake } from '../../../testing/unit-setup';
 
 const place = (n: number): LocationRecord => ({
@@ -69,6 +70,16 @@ class FakeZelto {
   gates = new Map<string, Deferred>();
   nearest: LocationRecord | undefined | Error = HERE;
   lookups = 0;
+  /** The warnings of each category; a category missing here fails. */
+  warnings = new Map<string, Record<string, unknown>[]>();
+  warningRequests: string[] = [];
+
+  async getWarnings(type: string) {
+    this.warningRequests.push(type);
+    const results = this.warnings.get(type);
+    if (!results) throw new Error('offline');
+    return { results };
+  }
 
   async getWeatherDataListing(id: string): Promise<ForecastItem[] | undefined> {
     this.requested.push(id);
@@ -119,7 +130,7 @@ async function setUp(options: SetUp = {}) {
     presentAlert: vi.fn(async () => undefined),
     dismissLoading: vi.fn(),
   };
-  const nav = { navigateBack: vi.fn(async () => true) };
+  const nav = { navigateBack: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       ...fakePlatformProviders({ store, clock, network, lifecycle }),
@@ -581,5 +592,83 @@ describe('HomePage offline', () => {
     t.lifecycle.resume();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(t.zelto.requested).toHaveLength(2);
+  });
+});
+
+describe('HomePage warnings', () => {
+  const TYPES = ['QUAKETSUNAMI2', 'THUNDERSTORM2', 'RAIN2', 'WINDSEA2', 'CYCLONE2'];
+  /** A warning whose title names `where`. */
+  const naming = (date: string, type: string, where: string) => {
+    const record = apiWarning(date, type);
+    (record['attributes'] as { title: { en: string } }).title.en = `Warning: ${where}`;
+    return record;
+  };
+
+  function answerAll(zelto: FakeZelto) {
+    zelto.warnings = new Map(TYPES.map((type) => [type, []]));
+    zelto.warnings.set('THUNDERSTORM2', [
+      naming('2020-10-08T08:00:00+08:00', 'THUNDERSTORM2', 'Place 9'),
+      naming('2020-10-08T08:30:00+08:00', 'THUNDERSTORM2', 'Place 1'),
+    ]);
+  }
+
+  const rowTitles = (page: HomePage, index: number) =>
+    page.warningsOn(page.weatherList[index])?.rows.map((row) => row.title);
+
+  it('asks for the five categories once the first page is on show, and shares them for ten minutes', async () => {
+    const t = await setUp({ stored: { favourites: [A] } });
+    current = t.page;
+    answerAll(t.zelto);
+    await enter(t.page);
+    await vi.waitFor(() => expect(t.zelto.warningRequests).toEqual(TYPES));
+    await vi.waitFor(() => expect(rowTitles(t.page, 0)).toEqual(['Warning: Place 9']));
+    expect(rowTitles(t.page, 1)).toEqual(['Warning: Place 1']);
+    expect(t.page.warningsOn(t.page.weatherList[1])?.others).toBe('1 other warning in force');
+
+    // Entering again within ten minutes takes the same load; the refresh button loads afresh.
+    t.clock.now = new Date(2020, 9, 8, 9, 9);
+    await enter(t.page);
+    expect(t.zelto.warningRequests).toHaveLength(5);
+    t.page.doUpdate();
+    await vi.waitFor(() => expect(t.zelto.warningRequests).toHaveLength(10));
+  });
+
+  it('keeps what it showed when a load fails, and shows nothing without warnings', async () => {
+    const t = await setUp({ stored: { favourites: [] } });
+    current = t.page;
+    answerAll(t.zelto);
+    await enter(t.page);
+    await vi.waitFor(() => expect(rowTitles(t.page, 0)).toEqual(['Warning: Place 9']));
+
+    t.zelto.warnings = new Map();
+    t.page.doUpdate();
+    await vi.waitFor(() => expect(t.zelto.warningRequests).toHaveLength(10));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(rowTitles(t.page, 0)).toEqual(['Warning: Place 9']);
+
+    t.zelto.warnings = new Map(TYPES.map((type) => [type, []]));
+    t.page.doUpdate();
+    await vi.waitFor(() => expect(t.zelto.warningRequests).toHaveLength(15));
+    await vi.waitFor(() => expect(t.page.warningsOn(t.page.weatherList[0])).toBeNull());
+  });
+
+  it('opens a warning as the warnings screen does: marked read, detail handed over', async () => {
+    const t = await setUp({ stored: { favourites: [], read_warnings: [{ id: 'earlier' }] } });
+    current = t.page;
+    answerAll(t.zelto);
+    await enter(t.page);
+    await vi.waitFor(() => expect(rowTitles(t.page, 0)).toHaveLength(1));
+    const [row] = t.page.warningsOn(t.page.weatherList[0])!.rows;
+    t.page.openWarning(row.warning);
+    await vi.waitFor(() =>
+      expect(t.store.read('read_warnings')).toEqual([
+        { id: 'earlier' },
+        { id: '2020-10-08T08:00:00+08:00' },
+      ]),
+    );
+    expect(t.data.getData<{ heading: string }>('warning')?.heading).toBe(
+      'heading en THUNDERSTORM2 2020-10-08T08:00:00+08:00',
+    );
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('warning-detail');
   });
 });

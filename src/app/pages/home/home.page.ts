@@ -22,14 +22,27 @@ import { ForecastItem, LocationRecord, isLocationRecord } from '../../services/z
 import { FavouritesService } from '../../services/stored/favourites.service';
 import { LastLocationService } from '../../services/stored/last-location.service';
 import { SavedForecastsService } from '../../services/stored/saved-forecasts.service';
+import { WARNING_CATEGORIES } from '../../services/zelto/warning-categories';
 import { ZeltoService } from '../../services/zelto/zelto.service';
+import { WarningOpener } from '../warnings/open-warning';
+import { WarningsFeed, WarningsLoad } from '../warnings/warnings-feed';
 import { ageLine } from './age-line';
 import { backgroundPictureUrl } from './background-picture';
 import { currentWeatherText } from './current-weather';
+import { DayPartCell, dayPartCells, dayPartName } from './day-parts';
 import { isStale, keepShownPages, missedSomething } from './kept-pages';
 import { homeFavourites, locationsToLoad } from './location-plan';
 import { parseLocationSegment } from './location-segment';
 import { SavedDays, choosePageState } from './page-state';
+import {
+  CategoryLook,
+  WarningInForce,
+  WarningRowView,
+  othersLine,
+  warningRows,
+  warningsForPlace,
+  withCategoryAnswer,
+} from './page-warnings';
 import { PartOfDay, msUntilNextPartOfDay, partOfDay } from './part-of-day';
 import { PositionPage, WeatherEntry, buildWeatherEntry, weatherPicture } from './weather-entry';
 
@@ -40,6 +53,12 @@ interface PositionLookup {
   lastKnown: boolean;
   /** The phone gave a position, but its location could not be looked up. */
   lookupFailed: boolean;
+}
+
+/** What a page shows of the warnings in force. */
+interface PageWarningsView {
+  rows: WarningRowView[];
+  others: string;
 }
 
 /**
@@ -67,6 +86,8 @@ export class HomePage implements OnDestroy {
   private readonly lastLocation = inject(LastLocationService);
   private readonly lifecycle = inject(APP_LIFECYCLE);
   readonly connection = inject(ConnectionService);
+  private readonly warningsFeed = inject(WarningsFeed);
+  private readonly warningOpener = inject(WarningOpener);
 
   /** The location given in the route, or null for the current position and the favourites. */
   readonly location: LocationRecord | null;
@@ -96,6 +117,15 @@ export class HomePage implements OnDestroy {
 
   /** A load that is no longer the latest stops appending. */
   private readonly loads = new LatestRun();
+  /** Whether the load in progress asks for the warnings afresh rather than sharing a load. */
+  private freshWarnings = false;
+  /** The warnings in force as last received; a category that failed keeps what it had. */
+  private inForce: WarningInForce[] = [];
+  /** The latest warnings load whose answers this screen takes. */
+  private warningsLoad: WarningsLoad | null = null;
+  /** What each page shows of the warnings, by location, worked out once per change. */
+  private pageWarnings = new Map<string, PageWarningsView | null>();
+  private categoryLooks: CategoryLook[] = [];
   /** The position lookup in progress, shared by loads that overlap. */
   private positionLookup: Promise<PositionLookup> | null = null;
   private partTimer: ReturnType<typeof setTimeout> | undefined;
@@ -118,6 +148,7 @@ export class HomePage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
+    this.freshWarnings = false;
     this.visible = true;
     this.watchPager();
     this.schedulePartOfDayRedraw();
@@ -137,8 +168,9 @@ export class HomePage implements OnDestroy {
     this.stopTimers();
   }
 
-  /** The refresh button: the same loading again. */
+  /** The refresh button: the same loading again, and the warnings afresh. */
   doUpdate(): void {
+    this.freshWarnings = true;
     this.loadPages().catch(ignoreFailure('forecast load'));
   }
 
@@ -160,7 +192,7 @@ export class HomePage implements OnDestroy {
     let done = false;
     try {
       await this.language.whenLoaded(() => {
-        if (run.isLatest()) this.txt = this.language.pageHome();
+        if (run.isLatest()) this.takeTexts();
       });
       if (!run.isLatest()) return;
       this.currLocation = this.data.getData<LocationRecord>(ScratchKey.location) ?? null;
@@ -297,6 +329,68 @@ export class HomePage implements OnDestroy {
         position,
       }),
     );
+    if (this.pending.length === 1) this.loadWarnings(this.freshWarnings);
+  }
+
+  /**
+   * Takes the five categories of warnings in the background, sharing the warnings screen's
+   * load of the last ten minutes unless `fresh`. A category that fails changes nothing here.
+   */
+  private loadWarnings(fresh: boolean): void {
+    const load = fresh ? this.warningsFeed.fresh() : this.warningsFeed.shared();
+    this.warningsLoad = load;
+    load.answers.forEach((answer, categoryIndex) =>
+      answer.then(({ fetched }) => {
+        if (this.warningsLoad !== load || fetched === 'failed') return;
+        this.inForce = withCategoryAnswer(this.inForce, categoryIndex, fetched);
+        this.pageWarnings.clear();
+      }),
+    );
+  }
+
+  /** The warning rows of a page and the line of the others; null when there are none. */
+  warningsOn(entry: WeatherEntry): PageWarningsView | null {
+    const id = entry.location.id;
+    if (!this.pageWarnings.has(id)) {
+      const malay = isMalay(this.language.getSavedLang());
+      const { named, others } = warningsForPlace(this.inForce, entry.location, malay);
+      const view = {
+        rows: warningRows(named, this.categoryLooks, malay),
+        others: othersLine(others, this.txt.otherWarning, this.txt.otherWarnings),
+      };
+      this.pageWarnings.set(id, view.rows.length > 0 || view.others ? view : null);
+    }
+    return this.pageWarnings.get(id) ?? null;
+  }
+
+  /** The screen's texts, and the categories' titles for the warning rows, in the language. */
+  private takeTexts(): void {
+    this.txt = this.language.pageHome();
+    const warningTexts = this.language.pageWarnings();
+    this.categoryLooks = WARNING_CATEGORIES.map((category) => ({
+      icon: category.icon,
+      title: warningTexts[category.titleKey],
+    }));
+    this.pageWarnings.clear();
+  }
+
+  /** A warning row: opens the warning as the warnings screen does. */
+  openWarning(warning: WarningInForce): void {
+    this.warningOpener.open(warning.record, warning.categoryIndex);
+  }
+
+  /** The line of the other warnings: the warnings screen. */
+  openWarnings(): void {
+    this.nav.navigateForward('warnings').catch(ignoreFailure('navigation'));
+  }
+
+  /** Today's cells by part of the day, the current one marked. */
+  dayParts(entry: WeatherEntry): DayPartCell[] {
+    return dayPartCells(entry.weatherToday, this.clock());
+  }
+
+  dayPartName(cell: DayPartCell): string {
+    return dayPartName(cell, this.txt[cell.part], this.txt.now);
   }
 
   /**

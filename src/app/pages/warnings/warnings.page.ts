@@ -1,13 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController, RefresherCustomEvent } from '@ionic/angular';
+import { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { CommonService } from '../../services/common/common.service';
 import { LatestRun } from '../../services/common/latest-run';
 import { DataService } from '../../services/data/data.service';
-import { ScratchKey } from '../../services/data/scratch-keys';
-import { ReadWarning, ReadWarningsService } from '../../services/stored/read-warnings.service';
+import { ReadWarning } from '../../services/stored/read-warnings.service';
 import { isMalay } from '../../services/language/language-code';
 import { LanguageService } from '../../services/language/language.service';
 import { MALAY_SHORT_MONTHS } from '../../services/language/texts/calendar-names';
@@ -17,8 +16,9 @@ import { ConnectionService } from '../../services/network/connection.service';
 import { CLOCK } from '../../services/platform/platform-tokens';
 import { ZeltoService } from '../../services/zelto/zelto.service';
 import { dateTimeLine } from './date-time-line';
-import { isWarningRead, markWarningRead } from './read-tracking';
-import { SavedWarningsService } from './saved-warnings.service';
+import { WarningOpener } from './open-warning';
+import { ReadMarks } from './read-marks';
+import { lowerCount } from './read-tracking';
 import { latestUpdateText, missedWarnings, sectionAfterLoad } from './section-load';
 import {
   WARNING_SECTIONS,
@@ -26,19 +26,12 @@ import {
   WarningSectionView,
   emptySections,
 } from './warning-sections';
-import { buildWarningDetail } from './warning-detail-record';
-import { Bilingual, WarningRecord, inLanguage, warningRecordsFrom } from './warning-record';
+import { Bilingual, WarningRecord, inLanguage } from './warning-record';
+import { WarningsFeed, fetchWarningRecords } from './warnings-feed';
 import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /** How long a pull-to-refresh waits before it reloads and closes its indicator. */
 export const REFRESH_DELAY_MS = 1000;
-
-/** A warnings request that came back without a body, or without a `results` list. */
-export class EmptyWarningsResponseError extends Error {
-  constructor(datatype: string) {
-    super(`The warnings of ${datatype} came back without results`);
-  }
-}
 
 /** The authority's current warnings in five sections, with the count of unread ones. */
 @Component({
@@ -50,12 +43,12 @@ export class EmptyWarningsResponseError extends Error {
 export class WarningsPage implements OnInit {
   private readonly zelto = inject(ZeltoService);
   private readonly data = inject(DataService);
-  private readonly readWarnings = inject(ReadWarningsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
-  private readonly nav = inject(NavController);
   private readonly clock = inject(CLOCK);
-  private readonly savedWarnings = inject(SavedWarningsService);
+  private readonly feed = inject(WarningsFeed);
+  private readonly marks = inject(ReadMarks);
+  private readonly opener = inject(WarningOpener);
   private readonly connection = inject(ConnectionService);
 
   readonly categories = WARNING_SECTIONS;
@@ -67,7 +60,13 @@ export class WarningsPage implements OnInit {
   strongWindCategory = false;
   cycloneCategory = false;
 
-  warningReadList: ReadWarning[] = [];
+  /** The read-warnings list, shared with every screen that opens warnings. */
+  get warningReadList(): ReadWarning[] {
+    return this.marks.list;
+  }
+  set warningReadList(list: ReadWarning[]) {
+    this.marks.list = list;
+  }
   /** The moment the screen was created. */
   date!: Date;
   /** When the warnings shown were received, as the header shows it. */
@@ -85,6 +84,11 @@ export class WarningsPage implements OnInit {
       if (missedWarnings(this.warningList))
         this.loadWarnings().catch(ignoreFailure('warnings load'));
     });
+    // A warning opened here or on a forecast page lowers the count of its section here.
+    this.marks.marked.pipe(takeUntilDestroyed()).subscribe(({ categoryIndex }) => {
+      const section = this.warningList[categoryIndex];
+      if (section) lowerCount(section);
+    });
   }
 
   ngOnInit(): void {
@@ -98,49 +102,39 @@ export class WarningsPage implements OnInit {
       this.txt = this.language.pageWarnings();
       this.textsInMalay = isMalay(this.language.getSavedLang());
     });
-    await this.loadWarnings();
+    await this.loadWarnings(true);
   }
 
   /**
-   * Clears the delivered alerts on a phone, takes the stored read list, then fetches the
-   * sections one after another. A failing request hides nothing else: its section shows the
-   * saved warnings of its category, or says they could not be loaded, and the load goes on.
-   * Each fresh answer is saved for the next time the network fails. A load overtaken by a
-   * newer one stops where it is and leaves the sections to the newer one.
+   * Clears the delivered alerts on a phone, takes the stored read list, then takes the
+   * sections' answers one after another: from the load the forecast screen made less than ten
+   * minutes ago (or is making) when `share` is set, else from a new load. A failing request
+   * hides nothing else: its section shows the saved warnings of its category, or says they
+   * could not be loaded. A load overtaken by a newer one stops where it is and leaves the
+   * sections to the newer one.
    */
-  async loadWarnings(): Promise<void> {
+  async loadWarnings(share = false): Promise<void> {
     const run = this.loads.start();
     if (!(await this.common.isMobileWeb())) {
       this.zelto.removeNotificationBadge().catch(ignoreFailure('clearing delivered alerts'));
     }
-    const stored = await this.readWarnings.read();
+    await this.marks.reload();
     if (!run.isLatest()) return;
-    if (stored) {
-      this.warningReadList = stored;
-    }
-    for (const section of this.warningList) {
-      const fetched = await this.getWarningAPI(section.warningType).catch(() => 'failed' as const);
-      const saved =
-        fetched === 'failed' ? await this.savedWarnings.read(section.warningType) : null;
+    const load = share ? this.feed.shared() : this.feed.fresh();
+    for (const [index, section] of this.warningList.entries()) {
+      const { fetched, saved, receivedAt } = await load.answers[index];
       if (!run.isLatest()) return;
-      const now = this.clock().getTime();
-      Object.assign(section, sectionAfterLoad(section, fetched, saved, this.warningReadList, now));
+      Object.assign(
+        section,
+        sectionAfterLoad(section, fetched, saved, this.warningReadList, receivedAt),
+      );
       this.showUpdateDate();
-      if (fetched !== 'failed') {
-        this.savedWarnings
-          .save({ warningType: section.warningType, records: fetched, receivedAt: now })
-          .catch(ignoreFailure('store write of saved warnings'));
-      }
     }
   }
 
   /** The warnings of one category; a response without a `results` list is a failure. */
-  async getWarningAPI(datatype: string): Promise<WarningRecord[]> {
-    const response = await this.zelto.getWarnings<unknown>(datatype);
-    if (!response || !Array.isArray(response.results)) {
-      throw new EmptyWarningsResponseError(datatype);
-    }
-    return warningRecordsFrom(response.results);
+  getWarningAPI(datatype: string): Promise<WarningRecord[]> {
+    return fetchWarningRecords(this.zelto, datatype);
   }
 
   private showUpdateDate(): void {
@@ -157,25 +151,16 @@ export class WarningsPage implements OnInit {
   }
 
   isItemRead(date: string): boolean {
-    return isWarningRead(this.warningReadList, date);
+    return this.marks.isRead(date);
   }
 
   /** Marks a warning read from section `index`; the store write is not waited for. */
   saveWarningList(date: string, index: number): void {
-    if (markWarningRead(this.warningReadList, this.warningList[index], date)) {
-      this.readWarnings
-        .write(this.warningReadList)
-        .catch(ignoreFailure('store write of read warnings'));
-    }
+    this.marks.mark(date, index);
   }
 
   goWarningDetail(item: WarningRecord, index: number): void {
-    this.saveWarningList(item.date, index);
-    this.data.setData(
-      ScratchKey.warning,
-      buildWarningDetail(item, isMalay(this.language.getSavedLang())),
-    );
-    this.nav.navigateForward('warning-detail').catch(ignoreFailure('navigation'));
+    this.opener.open(item, index);
   }
 
   /** Reloads a second after the pull; the indicator closes then, not when the load ends. */
