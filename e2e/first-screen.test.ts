@@ -51,25 +51,42 @@ describe('the first screen', () => {
     const options = { position: KUALA_LUMPUR, waitForStartModal: false, scenario: 'slow' } as const;
     await harness.withApp(options, async (app) => {
       await app.page.locator('.forecast-page .place').first().getByText('Kuala Lumpur').waitFor();
-      const beforeForecast = scriptsOf(app);
       await passStartModal(app.page);
-      // The preloads follow one after another once the first forecast is on show.
+      // The preloads come one after another in idle moments; they are over once nothing new has
+      // been fetched for a few seconds.
       let count = -1;
       await eventually(
         async () => {
           const now = scriptsOf(app).length;
           const steady = now === count;
           count = now;
-          await new Promise((resolve) => setTimeout(resolve, 1000));
+          await new Promise((resolve) => setTimeout(resolve, 3000));
           return steady;
         },
         true,
-        60000,
+        90000,
       );
-      const preloaded = scriptsOf(app).slice(beforeForecast.length);
+      // Split by the page's own clock at the moment the first forecast's answer arrived, which
+      // the page needs before it can show the forecast.
+      const split = await app.page.evaluate(() => {
+        const entries = performance.getEntriesByType('resource');
+        const answer = entries.find((entry) => entry.name.includes('/v2.1/data'));
+        const arrived = answer ? answer.startTime + answer.duration : 0;
+        const scripts = entries.filter(
+          (entry) =>
+            entry.name.startsWith(location.origin) && new URL(entry.name).pathname.endsWith('.js'),
+        );
+        return {
+          arrived,
+          before: scripts.filter((entry) => entry.startTime < arrived).length,
+          after: scripts.filter((entry) => entry.startTime >= arrived).length,
+        };
+      });
+      assert.ok(split.arrived > 0, 'the forecast was answered');
+      assert.ok(split.before > 0, 'the first screen fetched its own code first');
       assert.ok(
-        preloaded.length >= 8,
-        `the other screens' code came after the first forecast (${preloaded.length} files)`,
+        split.after >= 8,
+        `the other screens' code came after the first forecast (${split.after} files)`,
       );
 
       const settled = scriptsOf(app).length;
