@@ -158,6 +158,29 @@ describe('the first screen', () => {
     });
   });
 
+  test('a launch draws the saved forecast at once, with its age, and the fresh one takes its place', async () => {
+    await harness.withApp({ path: '/', position: KUALA_LUMPUR }, async (app) => {
+      const { page } = app;
+      const first = page.locator('app-home .forecast-page').first();
+      await first.locator('.temperature').waitFor();
+      const answered = () =>
+        app.exchanges.filter((e) => e.url.includes('/v2.1/data') && e.answeredAt > 0).length;
+      // Every answer of this launch takes a while: the saved forecast must not wait for it.
+      harness.setScenario('slow');
+      const answeredBefore = answered();
+      await page.reload();
+      await first
+        .locator('.age')
+        .filter({ hasText: /^Updated / })
+        .waitFor();
+      assert.equal(answered(), answeredBefore, 'drawn before any fresh forecast arrived');
+      await first.locator('.temperature').waitFor();
+      await first.locator('.age').waitFor({ state: 'detached', timeout: 30000 });
+      assert.ok(answered() > answeredBefore, 'replaced by the fresh forecast');
+      assert.equal(await page.locator('app-home .forecast-page').count(), 1);
+    });
+  });
+
   test("the page opens its connection to the API's host early", () => {
     const html = readFileSync(join(buildFolder(), 'index.html'), 'utf8');
     assert.match(html, /<link rel="preconnect" href="http:\/\/127\.0\.0\.1:8787" crossorigin/);
