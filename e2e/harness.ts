@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { Browser, BrowserContext, Locator, Page, Request, chromium } from 'playwright-core';
 import { Scenario, Simulator, startSimulator } from '../sim/server';
 import { findChromium } from './chromium-path';
+import { ConsoleWatch } from './page-checks';
 import { StaticServer, serveStatic } from './static-server';
 
 /** The API host and token that the production build uses by default. */
@@ -73,6 +74,9 @@ export interface AppSession {
   exchanges: Exchange[];
   /** Requests for the app's own files that got a 404. */
   missingAssets(): RecordedRequest[];
+  /** Declares a console or page error that the test provokes on purpose. */
+  expectConsoleError(pattern: RegExp): void;
+  /** Closes the tab; fails when the page logged an error that the test did not declare. */
   close(): Promise<void>;
 }
 
@@ -186,6 +190,7 @@ export class Harness {
     );
 
     const page = await context.newPage();
+    const consoleWatch = new ConsoleWatch(page);
     if (options.clock) {
       await page.clock.install({ time: new Date(`${options.clock}+08:00`) });
       await page.clock.resume();
@@ -203,7 +208,11 @@ export class Harness {
       exchanges,
       missingAssets: () =>
         requests.filter((r) => r.url.startsWith(this.www.url) && r.status === 404),
-      close: () => context.close(),
+      expectConsoleError: (pattern) => consoleWatch.expect(pattern),
+      close: async () => {
+        await context.close();
+        consoleWatch.check();
+      },
     };
   }
 }
