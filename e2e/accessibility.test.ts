@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { Page } from 'playwright-core';
 import { AppOptions, Harness, KUALA_LUMPUR, currentScreen } from './harness';
-import { REPORTED_NOT_COUNTED, axeFindings, describeFinding } from './page-checks';
+import { axeFindings, judgeFindings } from './page-checks';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -40,7 +40,7 @@ const SCREENS: Screen[] = [
   {
     name: 'search',
     path: '/search/favourite',
-    ready: (page) => currentScreen(page).locator('ion-searchbar input').waitFor(),
+    ready: (page) => currentScreen(page).locator('ion-input input').waitFor(),
   },
   {
     name: 'locations map',
@@ -91,7 +91,7 @@ const SCREENS: Screen[] = [
     name: 'tutorial',
     path: '/',
     options: { tutorialSeen: false },
-    ready: (page) => currentScreen(page).locator('app-tutorial swiper-slide img').first().waitFor(),
+    ready: (page) => currentScreen(page).locator('swiper-slide img').first().waitFor(),
   },
   {
     name: 'about',
@@ -119,19 +119,16 @@ for (const look of LOOKS) {
         });
         try {
           await screen.ready(app.page);
-          const findings = await axeFindings(app.page);
-          for (const finding of findings.filter((f) => REPORTED_NOT_COUNTED.has(f.id))) {
-            t.diagnostic(`reported, not counted: ${describeFinding(finding)}`);
-          }
-          const counted = findings.filter((f) => !REPORTED_NOT_COUNTED.has(f.id));
-          assert.deepEqual(counted.map(describeFinding), []);
+          const { counted, reported } = judgeFindings(await axeFindings(app.page));
+          for (const line of reported) t.diagnostic(`reported, not counted: ${line}`);
+          assert.deepEqual(counted, []);
         } finally {
           await app.close();
         }
       });
     }
 
-    test('the start-up modal has no serious or critical finding', async () => {
+    test('the start-up modal has no serious or critical finding', async (t) => {
       const app = await harness.open({
         path: '/home',
         position: KUALA_LUMPUR,
@@ -141,9 +138,9 @@ for (const look of LOOKS) {
       });
       try {
         await app.page.locator('ion-modal.loading-page ion-progress-bar').waitFor();
-        const findings = await axeFindings(app.page);
-        const counted = findings.filter((f) => !REPORTED_NOT_COUNTED.has(f.id));
-        assert.deepEqual(counted.map(describeFinding), []);
+        const { counted, reported } = judgeFindings(await axeFindings(app.page));
+        for (const line of reported) t.diagnostic(`reported, not counted: ${line}`);
+        assert.deepEqual(counted, []);
       } finally {
         await app.close();
       }

@@ -60,7 +60,7 @@ export interface AxeFinding {
  */
 export const REPORTED_NOT_COUNTED = new Set(['meta-viewport']);
 
-/** Runs axe-core over the whole page and gives its serious and critical findings. */
+/** Runs axe-core over the whole page and gives every rule it found broken. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: AXE_SOURCE });

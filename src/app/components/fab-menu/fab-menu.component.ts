@@ -1,5 +1,5 @@
-import { Component, ViewChild, inject } from '@angular/core';
-import { IonFab, NavController } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, cog, home } from 'ionicons/icons';
 import { LanguageService } from '../../services/language/language.service';
@@ -11,19 +11,30 @@ import { FAB_MENU_ITEMS } from './fab-menu-items';
   templateUrl: './fab-menu.component.html',
   styleUrls: ['./fab-menu.component.scss'],
   standalone: false,
+  // In the content's fixed layer, so that the button stays in its corner while the screen scrolls.
+  host: { slot: 'fixed' },
 })
 export class FabMenuComponent {
   private readonly nav = inject(NavController);
   private readonly language = inject(LanguageService);
   readonly items = FAB_MENU_ITEMS;
-  @ViewChild(IonFab) private fab?: IonFab;
+  /** Whether the entries are out; the scrim covers the screen while they are. */
+  open = false;
 
   constructor() {
     addIcons({ add, cog, home });
   }
 
+  toggle(): void {
+    this.open = !this.open;
+  }
+
+  close(): void {
+    this.open = false;
+  }
+
   navigate(page: string): void {
-    this.fab?.close().catch(() => undefined);
+    this.close();
     this.nav.navigateForward(page).catch(() => undefined);
   }
 

@@ -16,6 +16,8 @@ import { LOCATIONS_TEXTS } from './texts/locations-texts';
 import { RADAR_SATELLITE_TEXTS } from './texts/radar-satellite-texts';
 import { SEARCH_TEXTS } from './texts/search-texts';
 import { SETTINGS_TEXTS } from './texts/settings-texts';
+import { LOADING_TEXTS } from './texts/loading-texts';
+import { TUTORIAL_TEXTS } from './texts/tutorial-texts';
 import { TextSource, TextTable, ownText, pickTexts } from './texts/text-source';
 import { WARNING_DETAIL_TEXTS } from './texts/warning-detail-texts';
 import { WARNINGS_TEXTS } from './texts/warnings-texts';
@@ -79,7 +81,9 @@ export class LanguageService {
   }
 
   componentFabmenu(label: string): string {
-    return this.malay ? (ownText(MALAY_MENU_LABELS, label) ?? MALAY_MENU_FALLBACK) : titleCase(label);
+    return this.malay
+      ? (ownText(MALAY_MENU_LABELS, label) ?? MALAY_MENU_FALLBACK)
+      : titleCase(label);
   }
 
   titleCase(str: string): string {
@@ -119,5 +123,11 @@ export class LanguageService {
   }
   pageAbout() {
     return this.texts(ABOUT_TEXTS);
+  }
+  pageTutorial() {
+    return this.texts(TUTORIAL_TEXTS);
+  }
+  modalLoading() {
+    return this.texts(LOADING_TEXTS);
   }
 }
