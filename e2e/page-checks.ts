@@ -91,9 +91,24 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
       targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
     }));
   });
-  return findings.filter(
-    (finding) => finding.impact === 'serious' || finding.impact === 'critical',
-  );
+  return findings;
+}
+
+/**
+ * The serious and critical findings, which fail a test, and the findings that are only
+ * reported; milder ones are left to review.
+ */
+export function judgeFindings(findings: AxeFinding[]): { counted: string[]; reported: string[] } {
+  const serious = (finding: AxeFinding) =>
+    finding.impact === 'serious' || finding.impact === 'critical';
+  return {
+    counted: findings
+      .filter((finding) => serious(finding) && !REPORTED_NOT_COUNTED.has(finding.id))
+      .map(describeFinding),
+    reported: findings
+      .filter((finding) => REPORTED_NOT_COUNTED.has(finding.id))
+      .map(describeFinding),
+  };
 }
 
 /** A finding as one readable line. */
