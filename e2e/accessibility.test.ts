@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { Page } from 'playwright-core';
 import { AppOptions, Harness, KUALA_LUMPUR, currentScreen } from './harness';
 import { axeFindings, judgeFindings } from './page-checks';
 
-const harness = new Harness();
-before(() => harness.start());
-after(() => harness.stop());
+const harness = Harness.forTestFile();
 
 const IPOH = {
   id: 'LOCATION:161',
@@ -109,41 +107,41 @@ for (const look of LOOKS) {
   describe(`accessibility checker, ${look.name}`, () => {
     for (const screen of SCREENS) {
       test(`the ${screen.name} screen has no serious or critical finding`, async (t) => {
-        const app = await harness.open({
-          path: screen.path,
-          position: KUALA_LUMPUR,
-          clock: '2020-10-08T09:00',
-          colorScheme: look.colorScheme,
-          ...screen.options,
-          stored: { language: look.language, favourites: [IPOH], ...screen.options?.stored },
-        });
-        try {
-          await screen.ready(app.page);
-          const { counted, reported } = judgeFindings(await axeFindings(app.page));
-          for (const line of reported) t.diagnostic(`reported, not counted: ${line}`);
-          assert.deepEqual(counted, []);
-        } finally {
-          await app.close();
-        }
+        await harness.withApp(
+          {
+            path: screen.path,
+            position: KUALA_LUMPUR,
+            clock: '2020-10-08T09:00',
+            colorScheme: look.colorScheme,
+            ...screen.options,
+            stored: { language: look.language, favourites: [IPOH], ...screen.options?.stored },
+          },
+          async (app) => {
+            await screen.ready(app.page);
+            const { counted, reported } = judgeFindings(await axeFindings(app.page));
+            for (const line of reported) t.diagnostic(`reported, not counted: ${line}`);
+            assert.deepEqual(counted, []);
+          },
+        );
       });
     }
 
     test('the start-up modal has no serious or critical finding', async (t) => {
-      const app = await harness.open({
-        path: '/home',
-        position: KUALA_LUMPUR,
-        colorScheme: look.colorScheme,
-        waitForStartModal: false,
-        stored: { language: look.language },
-      });
-      try {
-        await app.page.locator('ion-modal.loading-page ion-progress-bar').waitFor();
-        const { counted, reported } = judgeFindings(await axeFindings(app.page));
-        for (const line of reported) t.diagnostic(`reported, not counted: ${line}`);
-        assert.deepEqual(counted, []);
-      } finally {
-        await app.close();
-      }
+      await harness.withApp(
+        {
+          path: '/home',
+          position: KUALA_LUMPUR,
+          colorScheme: look.colorScheme,
+          waitForStartModal: false,
+          stored: { language: look.language },
+        },
+        async (app) => {
+          await app.page.locator('ion-modal.loading-page ion-progress-bar').waitFor();
+          const { counted, reported } = judgeFindings(await axeFindings(app.page));
+          for (const line of reported) t.diagnostic(`reported, not counted: ${line}`);
+          assert.deepEqual(counted, []);
+        },
+      );
     });
   });
 }

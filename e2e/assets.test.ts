@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { Harness, KUALA_LUMPUR, buildFolder } from './harness';
 
-const harness = new Harness();
-before(() => harness.start());
-after(() => harness.stop());
+const harness = Harness.forTestFile();
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -46,17 +44,17 @@ const SCREENS = [
 ];
 
 test('no screen asks for an app file that is not there', async () => {
-  const app = await harness.open({ path: '/home', position: KUALA_LUMPUR, tutorialSeen: true });
-  try {
-    for (const path of SCREENS) {
-      await app.page.goto(harness.www.url + path.slice(1));
-      await app.page.waitForLoadState('networkidle');
-    }
-    assert.deepEqual(
-      app.missingAssets().map((request) => request.url),
-      [],
-    );
-  } finally {
-    await app.close();
-  }
+  await harness.withApp(
+    { path: '/home', position: KUALA_LUMPUR, tutorialSeen: true },
+    async (app) => {
+      for (const path of SCREENS) {
+        await app.page.goto(harness.www.url + path.slice(1));
+        await app.page.waitForLoadState('networkidle');
+      }
+      assert.deepEqual(
+        app.missingAssets().map((request) => request.url),
+        [],
+      );
+    },
+  );
 });

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { Harness, KUALA_LUMPUR, currentScreen, openMenuEntry } from './harness';
+import { APP_HOST_ROOT, Harness, KUALA_LUMPUR, currentScreen, openMenuEntry } from './harness';
 import { luminance } from './contrast';
 
-const harness = new Harness();
-before(() => harness.start());
-after(() => harness.stop());
+const harness = Harness.forTestFile();
 
 const CLOCK = '2020-10-08T09:00';
 const PHONE = { width: 390, height: 844 };
@@ -49,26 +47,25 @@ async function visibleToggleLabels(page: Page): Promise<string[]> {
 describe('settings', () => {
   for (const viewport of [PHONE, LAPTOP]) {
     test(`the toggles keep their labels on a second visit (${viewport.width}x${viewport.height})`, async () => {
-      const app = await harness.open({ path: '/settings', viewport, position: KUALA_LUMPUR });
-      try {
-        const { page } = app;
-        assert.deepEqual(await visibleToggleLabels(page), TOGGLES);
-        await openMenuEntry(page, 'Home');
-        await page.waitForURL(/\/home$/);
-        await openMenuEntry(page, 'Settings');
-        await page.waitForURL(/\/settings$/);
-        assert.deepEqual(await visibleToggleLabels(page), TOGGLES);
-      } finally {
-        await app.close();
-      }
+      await harness.withApp(
+        { path: '/settings', viewport, position: KUALA_LUMPUR },
+        async (app) => {
+          const { page } = app;
+          assert.deepEqual(await visibleToggleLabels(page), TOGGLES);
+          await openMenuEntry(page, 'Home');
+          await page.waitForURL(/\/home$/);
+          await openMenuEntry(page, 'Settings');
+          await page.waitForURL(/\/settings$/);
+          assert.deepEqual(await visibleToggleLabels(page), TOGGLES);
+        },
+      );
     });
   }
 });
 
 describe('forecast page', () => {
   test('shows from the top the picture, the place, the date, the weather and the temperatures', async () => {
-    const app = await harness.open({ path: '/home', position: KUALA_LUMPUR, clock: CLOCK });
-    try {
+    await harness.withApp({ path: '/home', position: KUALA_LUMPUR, clock: CLOCK }, async (app) => {
       const today = currentScreen(app.page).locator('.forecast-page .today').first();
       await today.locator('.temperature').waitFor();
       const order = ['.weather-picture', '.place', '.date', '.weather', '.temperature'];
@@ -82,14 +79,11 @@ describe('forecast page', () => {
       // One page has its indicator too.
       await currentScreen(app.page).locator('.page-indicator li.active').waitFor();
       assert.equal(await currentScreen(app.page).locator('.page-indicator li').count(), 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('the row of following days can be scrolled from the keyboard', async () => {
-    const app = await harness.open({ path: '/home', position: KUALA_LUMPUR, clock: CLOCK });
-    try {
+    await harness.withApp({ path: '/home', position: KUALA_LUMPUR, clock: CLOCK }, async (app) => {
       const row = currentScreen(app.page).locator('.days').first();
       await row.locator('.day-card').first().waitFor();
       await row.focus();
@@ -98,40 +92,37 @@ describe('forecast page', () => {
         (el) => (el as HTMLElement).scrollLeft > 0,
         await row.elementHandle(),
       );
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('at 1280x800 the day cards sit in a grid inside a centred column', async () => {
-    const app = await harness.open({
-      path: '/home',
-      position: KUALA_LUMPUR,
-      clock: CLOCK,
-      viewport: LAPTOP,
-    });
-    try {
-      const page = currentScreen(app.page).locator('.forecast-page').first();
-      const cards = page.locator('.day-card');
-      await cards.first().waitFor();
-      const column = await box(page.locator('.days'));
-      assert.ok(column.width <= 720, `column ${column.width} px wide`);
-      assert.ok(Math.abs(column.x + column.width / 2 - LAPTOP.width / 2) <= 2, 'column centred');
-      for (let i = 0; i < (await cards.count()); i++) {
-        const card = await box(cards.nth(i));
-        assert.ok(card.x >= column.x - 1 && card.x + card.width <= column.x + column.width + 1);
-        assert.ok(card.y + card.height <= LAPTOP.height, `card ${i} ends inside the window`);
-      }
-    } finally {
-      await app.close();
-    }
+    await harness.withApp(
+      {
+        path: '/home',
+        position: KUALA_LUMPUR,
+        clock: CLOCK,
+        viewport: LAPTOP,
+      },
+      async (app) => {
+        const page = currentScreen(app.page).locator('.forecast-page').first();
+        const cards = page.locator('.day-card');
+        await cards.first().waitFor();
+        const column = await box(page.locator('.days'));
+        assert.ok(column.width <= 720, `column ${column.width} px wide`);
+        assert.ok(Math.abs(column.x + column.width / 2 - LAPTOP.width / 2) <= 2, 'column centred');
+        for (let i = 0; i < (await cards.count()); i++) {
+          const card = await box(cards.nth(i));
+          assert.ok(card.x >= column.x - 1 && card.x + card.width <= column.x + column.width + 1);
+          assert.ok(card.y + card.height <= LAPTOP.height, `card ${i} ends inside the window`);
+        }
+      },
+    );
   });
 });
 
 describe('hostile answers', () => {
   test('a search answer of records that are no objects shows the rest and logs no error', async () => {
-    const app = await harness.open({ path: '/search/favourite' });
-    try {
+    await harness.withApp({ path: '/search/favourite' }, async (app) => {
       const { page } = app;
       await page.route(/\/searchlocations$/, (route) =>
         route.fulfill({
@@ -160,17 +151,14 @@ describe('hostile answers', () => {
         (await rows.allTextContents()).map((t) => t.trim()),
         [', Perak ()', 'Kuala Lumpur, WP Kuala Lumpur (TOWN)'],
       );
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a forecast whose values hold objects shows no "[object Object]"', async () => {
-    const app = await harness.open({ path: '/home', position: KUALA_LUMPUR, clock: CLOCK });
-    try {
+    await harness.withApp({ path: '/home', position: KUALA_LUMPUR, clock: CLOCK }, async (app) => {
       const { page } = app;
       await page.route(/datasetid=FORECAST/, async (route) => {
-        const url = route.request().url().replace('http://127.0.0.1:8787/', harness.sim.url);
+        const url = route.request().url().replace(APP_HOST_ROOT, harness.sim.url);
         const answer = (await (await route.fetch({ url })).json()) as {
           results: ({ datatype: string; value: unknown } | null)[];
         };
@@ -187,53 +175,50 @@ describe('hostile answers', () => {
       await screen.locator('.day-card').first().waitFor();
       assert.doesNotMatch((await screen.textContent()) ?? '', /object Object/);
       assert.match((await screen.locator('.temperature').first().textContent()) ?? '', /^\d+°C$/);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
 describe('Malay names for assistive technology', () => {
   test('the menu button, the start-up modal and its progress bar speak Malay on one scale', async () => {
-    const app = await harness.open({
-      path: '/about',
-      stored: { language: 'BM' },
-      waitForStartModal: false,
-    });
-    try {
-      const { page } = app;
-      const modal = page.locator('ion-modal.loading-page');
-      await modal.getByRole('img', { name: 'Jata negeri' }).waitFor();
-      await modal.getByRole('img', { name: 'Logo pihak berkuasa cuaca' }).waitFor();
-      const bar = modal.getByRole('progressbar', { name: 'Memuatkan' });
-      await bar.waitFor();
-      const readings: string[][] = [];
-      for (let i = 0; i < 4; i++) {
-        readings.push(
-          await bar.evaluate((el) => [
-            el.getAttribute('aria-valuemin') ?? '',
-            el.getAttribute('aria-valuemax') ?? '',
-            el.getAttribute('aria-valuenow') ?? '',
-          ]),
-        );
-        await page.waitForTimeout(300);
-      }
-      for (const [min, max, now] of readings) {
-        assert.deepEqual([min, max], ['0', '1']);
-        assert.ok(Number(now) >= 0 && Number(now) <= 1, `value ${now} on the scale 0 to 1`);
-      }
-      await modal.waitFor({ state: 'detached', timeout: 10000 });
-      await currentScreen(page).getByRole('button', { name: 'Menu utama' }).waitFor();
-    } finally {
-      await app.close();
-    }
+    await harness.withApp(
+      {
+        path: '/about',
+        stored: { language: 'BM' },
+        waitForStartModal: false,
+      },
+      async (app) => {
+        const { page } = app;
+        const modal = page.locator('ion-modal.loading-page');
+        await modal.getByRole('img', { name: 'Jata negeri' }).waitFor();
+        await modal.getByRole('img', { name: 'Logo pihak berkuasa cuaca' }).waitFor();
+        const bar = modal.getByRole('progressbar', { name: 'Memuatkan' });
+        await bar.waitFor();
+        const readings: string[][] = [];
+        for (let i = 0; i < 4; i++) {
+          readings.push(
+            await bar.evaluate((el) => [
+              el.getAttribute('aria-valuemin') ?? '',
+              el.getAttribute('aria-valuemax') ?? '',
+              el.getAttribute('aria-valuenow') ?? '',
+            ]),
+          );
+          await page.waitForTimeout(300);
+        }
+        for (const [min, max, now] of readings) {
+          assert.deepEqual([min, max], ['0', '1']);
+          assert.ok(Number(now) >= 0 && Number(now) <= 1, `value ${now} on the scale 0 to 1`);
+        }
+        await modal.waitFor({ state: 'detached', timeout: 10000 });
+        await currentScreen(page).getByRole('button', { name: 'Menu utama' }).waitFor();
+      },
+    );
   });
 });
 
 describe('floating menu', () => {
   test('a scrim covers the screen while it is open, and a tap on it closes the menu', async () => {
-    const app = await harness.open({ path: '/about' });
-    try {
+    await harness.withApp({ path: '/about' }, async (app) => {
       const { page } = app;
       const fab = currentScreen(page).locator('app-fab-menu');
       await fab.getByRole('button', { name: 'Menu' }).click();
@@ -246,9 +231,7 @@ describe('floating menu', () => {
       await scrim.waitFor({ state: 'detached' });
       await fab.locator('ion-fab-list.fab-list-active').waitFor({ state: 'detached' });
       assert.match(page.url(), /\/about$/);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   for (const { name, path, last } of [
@@ -264,8 +247,7 @@ describe('floating menu', () => {
         latitude: 3,
         longitude: 101,
       }));
-      const app = await harness.open({ path, stored: { favourites }, viewport: PHONE });
-      try {
+      await harness.withApp({ path, stored: { favourites }, viewport: PHONE }, async (app) => {
         const screen = currentScreen(app.page);
         const row = screen.locator(last).last();
         await row.waitFor();
@@ -281,9 +263,7 @@ describe('floating menu', () => {
           end.y + end.height <= button.y,
           `last row ends at ${end.y + end.height}, the button starts at ${button.y}`,
         );
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 });
@@ -291,8 +271,7 @@ describe('floating menu', () => {
 describe('dark scheme', () => {
   test('the favourites and settings panels fill the screen', async () => {
     for (const path of ['/favourite', '/settings']) {
-      const app = await harness.open({ path, colorScheme: 'dark', viewport: PHONE });
-      try {
+      await harness.withApp({ path, colorScheme: 'dark', viewport: PHONE }, async (app) => {
         const screen = currentScreen(app.page);
         await screen.locator('.page-banner h1').waitFor();
         const [content, item] = await screen.evaluate((el) => {
@@ -308,15 +287,12 @@ describe('dark scheme', () => {
           ];
         });
         assert.equal(content, item, `${path}: the content's colour is the rows' colour`);
-      } finally {
-        await app.close();
-      }
+      });
     }
   });
 
   test('warning section headers stand apart from their rows', async () => {
-    const app = await harness.open({ path: '/warnings', colorScheme: 'dark', clock: CLOCK });
-    try {
+    await harness.withApp({ path: '/warnings', colorScheme: 'dark', clock: CLOCK }, async (app) => {
       const screen = currentScreen(app.page);
       const header = screen.locator('button.section-header').nth(1);
       await header.click();
@@ -330,41 +306,39 @@ describe('dark scheme', () => {
       const [light, dark] = [luminance(headerColour), luminance(rowColour)].sort((a, b) => b - a);
       const ratio = (light + 0.05) / (dark + 0.05);
       assert.ok(ratio >= 1.3, `header ${headerColour} on rows ${rowColour}: ${ratio.toFixed(2)}`);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
 describe('wide screens', () => {
   for (const path of ['/settings', '/favourite', '/warnings', '/info', '/about']) {
     test(`${path} keeps its content in a centred column at 1280x800`, async () => {
-      const app = await harness.open({ path, viewport: LAPTOP, stored: { favourites: [IPOH] } });
-      try {
-        const screen = currentScreen(app.page);
-        await screen.locator('.page-banner h1').waitFor();
-        const banner = await box(screen.locator('.page-banner'));
-        assert.equal(banner.width, LAPTOP.width, 'the banner spans the width');
-        const widths = await screen.locator('ion-content').evaluate((content) =>
-          [...content.children]
-            .filter(
-              (child) =>
-                !child.matches('.page-banner, app-fab-menu, ion-refresher, [slot]') &&
-                child.getBoundingClientRect().height > 0,
-            )
-            .map((child) => {
-              const rect = child.getBoundingClientRect();
-              return { width: rect.width, centre: rect.x + rect.width / 2 };
-            }),
-        );
-        assert.ok(widths.length > 0);
-        for (const { width, centre } of widths) {
-          assert.ok(width <= 720, `a block ${width} px wide`);
-          assert.ok(Math.abs(centre - LAPTOP.width / 2) <= 2, `a block centred at ${centre}`);
-        }
-      } finally {
-        await app.close();
-      }
+      await harness.withApp(
+        { path, viewport: LAPTOP, stored: { favourites: [IPOH] } },
+        async (app) => {
+          const screen = currentScreen(app.page);
+          await screen.locator('.page-banner h1').waitFor();
+          const banner = await box(screen.locator('.page-banner'));
+          assert.equal(banner.width, LAPTOP.width, 'the banner spans the width');
+          const widths = await screen.locator('ion-content').evaluate((content) =>
+            [...content.children]
+              .filter(
+                (child) =>
+                  !child.matches('.page-banner, app-fab-menu, ion-refresher, [slot]') &&
+                  child.getBoundingClientRect().height > 0,
+              )
+              .map((child) => {
+                const rect = child.getBoundingClientRect();
+                return { width: rect.width, centre: rect.x + rect.width / 2 };
+              }),
+          );
+          assert.ok(widths.length > 0);
+          for (const { width, centre } of widths) {
+            assert.ok(width <= 720, `a block ${width} px wide`);
+            assert.ok(Math.abs(centre - LAPTOP.width / 2) <= 2, `a block centred at ${centre}`);
+          }
+        },
+      );
     });
   }
 
@@ -373,8 +347,7 @@ describe('wide screens', () => {
     { path: '/satellite/satellite', title: 'Satellite' },
   ]) {
     test(`the ${title.toLowerCase()} picture fits the window's height at 1280x800`, async () => {
-      const app = await harness.open({ path, viewport: LAPTOP });
-      try {
+      await harness.withApp({ path, viewport: LAPTOP }, async (app) => {
         const screen = currentScreen(app.page);
         const picture = screen.locator('app-zoomable-image:not([hidden]) img');
         await app.page.waitForFunction(
@@ -386,20 +359,15 @@ describe('wide screens', () => {
           shown.y >= 0 && shown.y + shown.height <= LAPTOP.height,
           `picture ${JSON.stringify(shown)}`,
         );
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 
   test('the about text is aligned to the start, not justified', async () => {
-    const app = await harness.open({ path: '/about', viewport: LAPTOP });
-    try {
+    await harness.withApp({ path: '/about', viewport: LAPTOP }, async (app) => {
       const text = currentScreen(app.page).locator('.description');
       await text.waitFor();
       assert.equal(await text.evaluate((el) => getComputedStyle(el).textAlign), 'start');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -21,7 +21,7 @@ export function findChromium(): string {
     }
   }
   throw new Error(
-    'No Chromium found for the browser tests. Install it (on Debian: `sudo apt-get install chromium`) ' +
+    'No Chromium found. Install it (on Debian: `sudo apt-get install chromium`) ' +
       'or set CHROMIUM to the full path of a Chromium or Chrome executable.',
   );
 }

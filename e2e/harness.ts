@@ -1,14 +1,26 @@
+import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
 import { Browser, BrowserContext, Locator, Page, Request, chromium } from 'playwright-core';
 import { Scenario, Simulator, startSimulator } from '../sim/server';
+import {
+  API_VERSION_SEGMENT,
+  DEVELOPMENT_TOKEN,
+  SIMULATOR_ROOT,
+  authorization,
+} from '../src/app/services/zelto/api-contract';
 import { findChromium } from './chromium-path';
 import { ConsoleWatch } from './page-checks';
 import { StaticServer, serveStatic } from './static-server';
 
-/** The API host and token that the production build uses by default. */
-const APP_API_ROOT = 'http://127.0.0.1:8787/';
-const APP_API_TOKEN = 'fb5326c5406fecba993118b915b9a03e63779cc5';
+/**
+ * Where the production build looks for the authority by default: the host root (also the base
+ * of the pictures and the web site), the API below it, and the header it sends.
+ */
+export const APP_HOST_ROOT = SIMULATOR_ROOT;
+export const APP_API_BASE = `${APP_HOST_ROOT}${API_VERSION_SEGMENT}`;
+export const APP_AUTHORIZATION = authorization(DEVELOPMENT_TOKEN);
 const TILE_HOST = /^https:\/\/[abc]\.tile\.openstreetmap\.org\//;
 /** A plain 256x256 map tile, answered by the tests themselves. */
 const TILE_PNG = Buffer.from(
@@ -43,6 +55,8 @@ export interface Exchange {
 }
 
 export interface AppOptions {
+  /** What the simulator does while the app is open (through `withApp`); normal unless said. */
+  scenario?: Scenario;
   /** Route to open, e.g. "/" or "/warnings". */
   path?: string;
   /** The phone's clock at the start, as local time in Asia/Kuala_Lumpur ("2020-10-08T09:00"). */
@@ -88,11 +102,19 @@ export class Harness {
   www!: StaticServer;
   sim!: Simulator;
 
+  /** A harness that starts before the tests of the calling file and stops after them. */
+  static forTestFile(): Harness {
+    const harness = new Harness();
+    before(() => harness.start());
+    after(() => harness.stop());
+    return harness;
+  }
+
   async start(scenario: Scenario = 'normal'): Promise<void> {
     this.www = await serveStatic(buildFolder());
     this.sim = await startSimulator({
       port: 0,
-      token: APP_API_TOKEN,
+      token: DEVELOPMENT_TOKEN,
       scenario,
       log: () => undefined,
     });
@@ -119,6 +141,21 @@ export class Harness {
     this.sim.setScenario(scenario);
   }
 
+  /** Opens the app, runs `run` on it and closes it again, also when `run` fails. */
+  async withApp(options: AppOptions, run: (app: AppSession) => Promise<void>): Promise<void> {
+    this.setScenario(options.scenario ?? 'normal');
+    try {
+      const app = await this.open(options);
+      try {
+        await run(app);
+      } finally {
+        await app.close();
+      }
+    } finally {
+      this.setScenario('normal');
+    }
+  }
+
   async open(options: AppOptions = {}): Promise<AppSession> {
     const context = await this.browser.newContext({
       timezoneId: 'Asia/Kuala_Lumpur',
@@ -126,6 +163,9 @@ export class Harness {
       viewport: options.viewport ?? { width: 390, height: 844 },
       colorScheme: options.colorScheme ?? 'light',
       hasTouch: true,
+      // With the offline worker each request would be recorded twice (the page's and the
+      // worker's) and the worker's caching would run alongside; web-app.test.ts tests it.
+      serviceWorkers: 'block',
       ...(options.position
         ? { geolocation: { ...options.position, accuracy: 20 }, permissions: ['geolocation'] }
         : {}),
@@ -153,14 +193,14 @@ export class Harness {
 
     // The build talks to the simulator's default address; send that to this run's simulator.
     await context.route(
-      (url) => url.href.startsWith(APP_API_ROOT),
+      (url) => url.href.startsWith(APP_HOST_ROOT),
       async (route) => {
         const url = route.request().url();
         const exchange: Exchange = { url, sentAt: ++step, answeredAt: 0 };
         exchanges.push(exchange);
         try {
           const response = await route.fetch({
-            url: this.sim.url + url.slice(APP_API_ROOT.length),
+            url: this.sim.url + url.slice(APP_HOST_ROOT.length),
           });
           exchange.answeredAt = ++step;
           await route.fulfill({ response });
@@ -197,14 +237,13 @@ export class Harness {
     }
     await page.goto(this.www.url + (options.path ?? '').replace(/^\//, ''));
     if (options.waitForStartModal ?? true) {
-      await waitForStartModalToGo(page);
+      await passStartModal(page);
     }
-    const apiBase = `${APP_API_ROOT}v2.1/`;
     return {
       page,
       context,
       requests,
-      apiRequests: () => requests.filter((r) => r.url.startsWith(apiBase)),
+      apiRequests: () => requests.filter((r) => r.url.startsWith(APP_API_BASE)),
       exchanges,
       missingAssets: () =>
         requests.filter((r) => r.url.startsWith(this.www.url) && r.status === 404),
@@ -217,11 +256,44 @@ export class Harness {
   }
 }
 
-/** The start-up modal shows for five seconds on every launch. */
-export async function waitForStartModalToGo(page: Page): Promise<void> {
+/**
+ * Waits until the start-up modal, which shows for five seconds on every launch, has come and
+ * gone; `open` does so unless told otherwise, a test that reloads the app calls it itself.
+ */
+export async function passStartModal(page: Page): Promise<void> {
   const modal = page.locator('ion-modal.loading-page');
   await modal.waitFor({ state: 'attached', timeout: 10000 });
   await modal.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+const POLL_MS = 100;
+
+/** Polls until `read` gives `expected` (compared as JSON) or the time is up, then checks it. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  expected: T,
+  timeout = 15000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+    value = await read();
+  }
+  assert.deepEqual(value, expected);
+}
+
+/**
+ * Watches `read` for a while and fails as soon as it stops giving `expected`: for what must
+ * not happen (a second load, an alert, a zoom), which has no moment of its own to wait for.
+ */
+export async function staysEqual<T>(read: () => Promise<T>, expected: T, ms = 500): Promise<void> {
+  const deadline = Date.now() + ms;
+  do {
+    assert.deepEqual(await read(), expected);
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  } while (Date.now() < deadline);
+  assert.deepEqual(await read(), expected);
 }
 
 /** What the app stored under a key, parsed; null when nothing is stored. */
@@ -238,9 +310,15 @@ export async function dismissAlert(page: Page, message: string | RegExp): Promis
   await alert.waitFor({ state: 'detached' });
 }
 
-/** The screen on top of the navigation stack (during a transition, the one coming in). */
-export function currentScreen(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+/**
+ * The screen in view: the one on top of the navigation stack (during a transition, the one
+ * coming in), or with `selector` the screen of that kind in view. Screens further down the
+ * stack stay in the page, hidden.
+ */
+export function currentScreen(page: Page, selector?: string): Locator {
+  return selector
+    ? page.locator(`${selector}.ion-page:not(.ion-page-hidden)`)
+    : page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
 /** Opens the floating menu and taps the entry with the given label. */

@@ -1,37 +1,30 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { environment } from '../src/environments/environment';
-import { Harness, KUALA_LUMPUR, dismissAlert, storedValue } from './harness';
-import { eventually } from './polling';
+import {
+  API_VERSION_SEGMENT,
+  type ForecastItem,
+  type LocationRecord,
+} from '../src/app/services/zelto/api-contract';
+import { APP_API_BASE, APP_AUTHORIZATION, APP_HOST_ROOT, Harness, KUALA_LUMPUR } from './harness';
+import { currentScreen, dismissAlert, eventually, staysEqual, storedValue } from './harness';
 
-const harness = new Harness();
-before(() => harness.start());
-after(() => harness.stop());
+const harness = Harness.forTestFile();
 
 const CLOCK = '2020-10-08T09:00';
-const API_ROOT = 'http://127.0.0.1:8787/';
+/** The phone in Kuala Lumpur on 8 October 2020, and the app opened on its forecast screen. */
+const IN_KL = { clock: CLOCK, position: KUALA_LUMPUR };
+const HOME_IN_KL = { ...IN_KL, path: '/' };
 const GEOLOCATION_ALERT = 'Please enable geolocation to get weather of your current location';
 
-interface Location {
-  id: string;
-  name: string;
-  latitude: number;
-  longitude: number;
-  [field: string]: unknown;
-}
-interface Item {
-  date: string;
-  datatype: string;
-  value: string | number;
-}
+type Location = LocationRecord;
 
 /** Asks the simulator directly, as the app would. */
 async function api<T>(path: string, body?: object): Promise<T> {
-  const response = await fetch(`${harness.sim.url}v2.1/${path}`, {
+  const response = await fetch(`${harness.sim.url}${API_VERSION_SEGMENT}${path}`, {
     method: body ? 'POST' : 'GET',
     headers: {
-      Authorization: `ZELTOToken ${environment.apiToken}`,
+      Authorization: APP_AUTHORIZATION,
       'Content-Type': 'application/json',
     },
     body: body ? JSON.stringify(body) : undefined,
@@ -47,7 +40,7 @@ async function place(name: string): Promise<Location> {
 
 /** Today's morning text and temperature line of a location, as the simulator has them. */
 async function todayOf(location: Location, lang: 'en' | 'ms') {
-  const items = await api<Item[]>(
+  const items = await api<ForecastItem[]>(
     `data?datasetid=FORECAST&datacategoryid=GENERAL&locationid=${location.id}` +
       `&start_date=2020-10-08&end_date=2020-10-14&lang=${lang}`,
   );
@@ -56,7 +49,7 @@ async function todayOf(location: Location, lang: 'en' | 'ms') {
   return { morning: String(value('FGM')), temperatures: `${value('FMINT')}°-${value('FMAXT')}°C` };
 }
 
-const visibleHome = (page: Page) => page.locator('app-home.ion-page:not(.ion-page-hidden)');
+const visibleHome = (page: Page) => currentScreen(page, 'app-home');
 const pages = (page: Page) => visibleHome(page).locator('.forecast-page');
 const normalise = (text: string) => text.replace(/\s+/g, ' ').trim();
 
@@ -69,8 +62,7 @@ function expectTexts(locator: Locator, expected: string[], timeout = 15000): Pro
 async function expectPlaces(page: Page, names: string[]): Promise<void> {
   const places = pages(page).locator('.place');
   await expectTexts(places, names);
-  await page.waitForTimeout(600);
-  await expectTexts(places, names, 0);
+  await staysEqual(async () => (await places.allInnerTexts()).map(normalise), names, 600);
 }
 
 /** Waits until the favourites stored by the app have these ids, then checks them. */
@@ -89,76 +81,64 @@ describe('forecast of the current position and the favourites', () => {
   test('pages: the current position, then the favourites newest first, each once', async () => {
     const [oldest, newest] = [await place('Kangar'), await place('Alor Setar')];
     const kl = (await api<Location[]>('nearestlocations', KUALA_LUMPUR))[0];
-    const app = await harness.open({
-      path: '/',
-      clock: CLOCK,
-      position: KUALA_LUMPUR,
-      stored: { favourites: [oldest, kl, newest] },
-    });
-    try {
-      await expectPlaces(app.page, [kl.name, newest.name, oldest.name]);
-      assert.equal(await visibleHome(app.page).locator('app-fab-menu').count(), 1);
-      assert.equal(await visibleHome(app.page).locator('.star-button').count(), 0);
+    await harness.withApp(
+      {
+        ...HOME_IN_KL,
+        stored: { favourites: [oldest, kl, newest] },
+      },
+      async (app) => {
+        await expectPlaces(app.page, [kl.name, newest.name, oldest.name]);
+        assert.equal(await visibleHome(app.page).locator('app-fab-menu').count(), 1);
+        assert.equal(await visibleHome(app.page).locator('.star-button').count(), 0);
 
-      // The pages snap: a scroll past half a page lands on the next page, no further, and the
-      // keyboard moves one page at a time; the indicator follows.
-      const pager = visibleHome(app.page).locator('.pager');
-      const pageInView = async () => {
-        // Read once the scrolling has come to rest.
-        let last = -1;
-        let now = await pager.evaluate((el) => el.scrollTop / el.clientHeight);
-        while (now !== last) {
-          await app.page.waitForTimeout(250);
-          [last, now] = [now, await pager.evaluate((el) => el.scrollTop / el.clientHeight)];
-        }
-        return now;
-      };
-      const activeDot = (n: number) =>
-        visibleHome(app.page).locator(`.page-indicator li:nth-child(${n}).active`);
-      assert.equal(await visibleHome(app.page).locator('.page-indicator li').count(), 3);
-      await activeDot(1).waitFor();
-      await pager.hover();
-      await app.page.mouse.wheel(0, 600);
-      await activeDot(2).waitFor();
-      assert.equal(await pageInView(), 1);
-      await pager.focus();
-      await app.page.keyboard.press('ArrowDown');
-      await activeDot(3).waitFor();
-      assert.equal(await pageInView(), 2);
+        // The pages snap: a scroll past half a page lands on the next page, no further, and the
+        // keyboard moves one page at a time; the indicator follows.
+        const pager = visibleHome(app.page).locator('.pager');
+        const pageInView = () => pager.evaluate((el) => el.scrollTop / el.clientHeight);
+        const activeDot = (n: number) =>
+          visibleHome(app.page).locator(`.page-indicator li:nth-child(${n}).active`);
+        assert.equal(await visibleHome(app.page).locator('.page-indicator li').count(), 3);
+        await activeDot(1).waitFor();
+        await pager.hover();
+        await app.page.mouse.wheel(0, 600);
+        await activeDot(2).waitFor();
+        await eventually(pageInView, 1);
+        await pager.focus();
+        await app.page.keyboard.press('ArrowDown');
+        await activeDot(3).waitFor();
+        await eventually(pageInView, 2);
 
-      // The row of following days snaps card by card.
-      const days = pages(app.page).nth(2).locator('.days');
-      const box = await days.boundingBox();
-      assert.ok(box);
-      await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await app.page.mouse.wheel(100, 0);
-      await app.page.waitForTimeout(800);
-      const [scrolled, step] = await days.evaluate((el) => {
-        const [first, second] = Array.from(el.children) as HTMLElement[];
-        return [el.scrollLeft, second.offsetLeft - first.offsetLeft];
-      });
-      assert.equal(scrolled, step);
+        // The row of following days snaps card by card.
+        const days = pages(app.page).nth(2).locator('.days');
+        const box = await days.boundingBox();
+        assert.ok(box);
+        await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await app.page.mouse.wheel(100, 0);
+        const cardsScrolled = () =>
+          days.evaluate((el) => {
+            const [first, second] = Array.from(el.children) as HTMLElement[];
+            return el.scrollLeft / (second.offsetLeft - first.offsetLeft);
+          });
+        await eventually(cardsScrolled, 1);
 
-      // Every picture that the pages name exists.
-      assert.deepEqual(app.missingAssets(), []);
-    } finally {
-      await app.close();
-    }
+        // Every picture that the pages name exists.
+        assert.deepEqual(app.missingAssets(), []);
+      },
+    );
   });
 
   test('requests: the forecast and the background picture as the app sends them', async () => {
-    const app = await harness.open({ path: '/', clock: CLOCK, position: KUALA_LUMPUR });
-    try {
+    await harness.withApp({ path: '/', clock: CLOCK, position: KUALA_LUMPUR }, async (app) => {
       await expectPlaces(app.page, ['Kuala Lumpur']);
       const forecast = app.apiRequests().filter((r) => r.url.includes('datasetid=FORECAST'));
       assert.equal(forecast.length, 1);
       assert.equal(
         forecast[0].url,
-        `${API_ROOT}v2.1/data?datasetid=FORECAST&datacategoryid=GENERAL&locationid=LOCATION:283` +
+        `${APP_API_BASE}data?datasetid=FORECAST&datacategoryid=GENERAL&locationid=LOCATION:283` +
           '&start_date=2020-10-08&end_date=2020-10-14&lang=en',
       );
       assert.equal(forecast[0].method, 'GET');
-      assert.equal(forecast[0].headers['authorization'], `ZELTOToken ${environment.apiToken}`);
+      assert.equal(forecast[0].headers['authorization'], APP_AUTHORIZATION);
       assert.equal(forecast[0].headers['content-type'], 'application/json');
 
       const backgrounds = app.requests.filter((r) => r.url.includes('/bg?'));
@@ -166,14 +146,12 @@ describe('forecast of the current position and the favourites', () => {
         backgrounds.map((r) => [r.url, r.status]),
         [
           [
-            `${API_ROOT}varumi/bg?latitude=${KUALA_LUMPUR.latitude}&longitude=${KUALA_LUMPUR.longitude}&size=768x1280`,
+            `${APP_HOST_ROOT}varumi/bg?latitude=${KUALA_LUMPUR.latitude}&longitude=${KUALA_LUMPUR.longitude}&size=768x1280`,
             200,
           ],
         ],
       );
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   for (const { lang, code, date, label } of [
@@ -183,23 +161,21 @@ describe('forecast of the current position and the favourites', () => {
     test(`date, weather and temperature lines in ${lang}`, async () => {
       const kl = (await api<Location[]>('nearestlocations', KUALA_LUMPUR))[0];
       const today = await todayOf(kl, code);
-      const app = await harness.open({
-        path: '/',
-        clock: CLOCK,
-        position: KUALA_LUMPUR,
-        stored: { language: lang },
-      });
-      try {
-        const first = pages(app.page).first();
-        await expectTexts(first.locator('.date'), [date]);
-        await expectTexts(first.locator('.weather'), [today.morning]);
-        await expectTexts(first.locator('.temperature'), [today.temperatures]);
-        assert.equal(await first.locator('.weather-picture').getAttribute('alt'), today.morning);
-        await visibleHome(app.page).getByRole('button', { name: label }).waitFor();
-        assert.ok(app.apiRequests().some((r) => r.url.endsWith(`&lang=${code}`)));
-      } finally {
-        await app.close();
-      }
+      await harness.withApp(
+        {
+          ...HOME_IN_KL,
+          stored: { language: lang },
+        },
+        async (app) => {
+          const first = pages(app.page).first();
+          await expectTexts(first.locator('.date'), [date]);
+          await expectTexts(first.locator('.weather'), [today.morning]);
+          await expectTexts(first.locator('.temperature'), [today.temperatures]);
+          assert.equal(await first.locator('.weather-picture').getAttribute('alt'), today.morning);
+          await visibleHome(app.page).getByRole('button', { name: label }).waitFor();
+          assert.ok(app.apiRequests().some((r) => r.url.endsWith(`&lang=${code}`)));
+        },
+      );
     });
   }
 
@@ -208,15 +184,13 @@ describe('forecast of the current position and the favourites', () => {
     { lang: 'BM', rain: 'Hujan' },
   ] as const) {
     test(`a location without forecast shows the fallback page in ${lang}`, async () => {
-      harness.setScenario('no-forecast');
-      try {
-        const app = await harness.open({
-          path: '/',
-          clock: CLOCK,
-          position: KUALA_LUMPUR,
+      await harness.withApp(
+        {
+          scenario: 'no-forecast',
+          ...HOME_IN_KL,
           stored: { language: lang },
-        });
-        try {
+        },
+        async (app) => {
           const first = pages(app.page).first();
           await expectTexts(first.locator('.weather'), [rain]);
           await expectTexts(first.locator('.temperature'), ['24°-33°C']);
@@ -228,53 +202,44 @@ describe('forecast of the current position and the favourites', () => {
             'assets/imgs/weather/rain.svg',
           );
           assert.equal(await first.locator('.day-card').count(), 0);
-        } finally {
-          await app.close();
-        }
-      } finally {
-        harness.setScenario('normal');
-      }
+        },
+      );
     });
   }
 
   test('geolocation refused: the alert, then the favourites', async () => {
     const [oldest, newest] = [await place('Kangar'), await place('Alor Setar')];
-    const app = await harness.open({
-      path: '/',
-      clock: CLOCK,
-      position: null,
-      stored: { favourites: [oldest, newest] },
-    });
-    try {
-      await dismissAlert(app.page, GEOLOCATION_ALERT);
-      await expectPlaces(app.page, [newest.name, oldest.name]);
-      assert.equal(app.apiRequests().filter((r) => r.url.endsWith('nearestlocations')).length, 0);
-    } finally {
-      await app.close();
-    }
+    await harness.withApp(
+      {
+        path: '/',
+        clock: CLOCK,
+        position: null,
+        stored: { favourites: [oldest, newest] },
+      },
+      async (app) => {
+        await dismissAlert(app.page, GEOLOCATION_ALERT);
+        await expectPlaces(app.page, [newest.name, oldest.name]);
+        assert.equal(app.apiRequests().filter((r) => r.url.endsWith('nearestlocations')).length, 0);
+      },
+    );
   });
 
   test('geolocation refused and no favourites: a message instead of a blank screen', async () => {
-    const app = await harness.open({ path: '/', clock: CLOCK, position: null });
-    try {
+    await harness.withApp({ path: '/', clock: CLOCK, position: null }, async (app) => {
       await dismissAlert(app.page, GEOLOCATION_ALERT);
       await visibleHome(app.page).getByText('No forecast to show').waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('refresh: loads again without a second position lookup, each page once', async () => {
     const favourite = await place('Kangar');
-    harness.setScenario('slow');
-    try {
-      const app = await harness.open({
-        path: '/',
-        clock: CLOCK,
-        position: KUALA_LUMPUR,
+    await harness.withApp(
+      {
+        scenario: 'slow',
+        ...HOME_IN_KL,
         stored: { favourites: [favourite] },
-      });
-      try {
+      },
+      async (app) => {
         await expectPlaces(app.page, ['Kuala Lumpur', favourite.name]);
         const refresh = visibleHome(app.page).getByRole('button', { name: 'Refresh' });
         // Tapped again while the first refresh is still loading.
@@ -282,15 +247,12 @@ describe('forecast of the current position and the favourites', () => {
         await pages(app.page).first().waitFor();
         await refresh.click();
         await expectPlaces(app.page, ['Kuala Lumpur', favourite.name]);
-        await app.page.waitForTimeout(3500);
-        await expectTexts(pages(app.page).locator('.place'), ['Kuala Lumpur', favourite.name], 0);
+        // Both refreshes have had their answers: the list shows one load, not two run together.
+        await eventually(async () => app.exchanges.every((e) => e.answeredAt > 0), true);
+        await expectPlaces(app.page, ['Kuala Lumpur', favourite.name]);
         assert.equal(app.apiRequests().filter((r) => r.url.endsWith('nearestlocations')).length, 1);
-      } finally {
-        await app.close();
-      }
-    } finally {
-      harness.setScenario('normal');
-    }
+      },
+    );
   });
 });
 
@@ -298,59 +260,57 @@ describe('forecast of one location', () => {
   test('the star adds and removes the location, as a reload shows', async () => {
     const other = await place('Kangar');
     const location = await place('Alor Setar');
-    const app = await harness.open({
-      path: homePath(location),
-      clock: CLOCK,
-      position: KUALA_LUMPUR,
-      stored: { favourites: [other] },
-    });
-    try {
-      const { page } = app;
-      await expectPlaces(page, [location.name]);
-      assert.equal(await visibleHome(page).locator('app-fab-menu').count(), 0);
-      assert.equal(app.apiRequests().filter((r) => r.url.endsWith('nearestlocations')).length, 0);
-      const star = () => visibleHome(page).getByRole('button', { name: 'Set as Favourite' });
-      await star().waitFor();
-      assert.equal(await star().getAttribute('aria-pressed'), 'false');
+    await harness.withApp(
+      {
+        path: homePath(location),
+        ...IN_KL,
+        stored: { favourites: [other] },
+      },
+      async (app) => {
+        const { page } = app;
+        await expectPlaces(page, [location.name]);
+        assert.equal(await visibleHome(page).locator('app-fab-menu').count(), 0);
+        assert.equal(app.apiRequests().filter((r) => r.url.endsWith('nearestlocations')).length, 0);
+        const star = () => visibleHome(page).getByRole('button', { name: 'Set as Favourite' });
+        await star().waitFor();
+        assert.equal(await star().getAttribute('aria-pressed'), 'false');
 
-      await star().click();
-      await expectFavourites(page, [other.id, location.id]);
-      await page.reload();
-      await expectPlaces(page, [location.name]);
-      await visibleHome(page).locator('.star-button.starred[aria-pressed="true"]').waitFor();
+        await star().click();
+        await expectFavourites(page, [other.id, location.id]);
+        await page.reload();
+        await expectPlaces(page, [location.name]);
+        await visibleHome(page).locator('.star-button.starred[aria-pressed="true"]').waitFor();
 
-      await star().click();
-      await visibleHome(page).locator('.star-button[aria-pressed="false"]').waitFor();
-      await expectFavourites(page, [other.id]);
-      await page.reload();
-      await expectPlaces(page, [location.name]);
-      await visibleHome(page)
-        .locator('.star-button[aria-pressed="false"]:not([disabled])')
-        .waitFor();
+        await star().click();
+        await visibleHome(page).locator('.star-button[aria-pressed="false"]').waitFor();
+        await expectFavourites(page, [other.id]);
+        await page.reload();
+        await expectPlaces(page, [location.name]);
+        await visibleHome(page)
+          .locator('.star-button[aria-pressed="false"]:not([disabled])')
+          .waitFor();
 
-      await visibleHome(page).getByRole('button', { name: 'Back' }).click();
-      await page.waitForURL(/\/favourite$/);
-    } finally {
-      await app.close();
-    }
+        await visibleHome(page).getByRole('button', { name: 'Back' }).click();
+        await page.waitForURL(/\/favourite$/);
+      },
+    );
   });
 
   test('a record whose texts hold "/" and "%" comes through the route, in Malay', async () => {
     const location = { ...(await place('Kangar')), name: 'Kangar/Arau 100%' };
-    const app = await harness.open({
-      path: homePath(location, 'locations'),
-      clock: CLOCK,
-      position: KUALA_LUMPUR,
-      stored: { language: 'BM' },
-    });
-    try {
-      await expectPlaces(app.page, [location.name]);
-      await visibleHome(app.page).getByRole('button', { name: 'Set Lokasi Pilihan' }).waitFor();
-      await visibleHome(app.page).getByRole('button', { name: 'Kembali' }).click();
-      await app.page.waitForURL(/\/locations$/);
-    } finally {
-      await app.close();
-    }
+    await harness.withApp(
+      {
+        path: homePath(location, 'locations'),
+        ...IN_KL,
+        stored: { language: 'BM' },
+      },
+      async (app) => {
+        await expectPlaces(app.page, [location.name]);
+        await visibleHome(app.page).getByRole('button', { name: 'Set Lokasi Pilihan' }).waitFor();
+        await visibleHome(app.page).getByRole('button', { name: 'Kembali' }).click();
+        await app.page.waitForURL(/\/locations$/);
+      },
+    );
   });
 
   for (const [what, segment] of [
@@ -359,17 +319,16 @@ describe('forecast of one location', () => {
     ['a segment that does not URI-decode', encodeURIComponent('%E0%A4%A')],
   ]) {
     test(`${what} in the route falls back to the current position`, async () => {
-      const app = await harness.open({
-        path: `/home/${segment}/favourite`,
-        clock: CLOCK,
-        position: KUALA_LUMPUR,
-      });
-      try {
-        await expectPlaces(app.page, ['Kuala Lumpur']);
-        assert.equal(await visibleHome(app.page).locator('app-fab-menu').count(), 1);
-      } finally {
-        await app.close();
-      }
+      await harness.withApp(
+        {
+          path: `/home/${segment}/favourite`,
+          ...IN_KL,
+        },
+        async (app) => {
+          await expectPlaces(app.page, ['Kuala Lumpur']);
+          assert.equal(await visibleHome(app.page).locator('app-fab-menu').count(), 1);
+        },
+      );
     });
   }
 });

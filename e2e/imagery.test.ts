@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { CDPSession, Locator, Page } from 'playwright-core';
-import { AppSession, Harness, openMenuEntry } from './harness';
+import { PICTURE_PATHS } from '../src/app/services/zelto/api-contract';
+import { APP_HOST_ROOT, AppSession, Harness } from './harness';
+import { currentScreen, eventually, openMenuEntry, staysEqual } from './harness';
 
-const harness = new Harness();
-before(() => harness.start());
-after(() => harness.stop());
+const harness = Harness.forTestFile();
 
 /** Where the app addresses its pictures: the image base (the API host's root) and the path. */
-const IMAGE_ROOT = 'http://127.0.0.1:8787/static/images/';
-const RADAR = `${IMAGE_ROOT}radar-latest.gif`;
-const FORECAST = `${IMAGE_ROOT}swirl-latest.gif`;
-const SATELLITE = `${IMAGE_ROOT}satelit-latest.gif`;
+const RADAR = APP_HOST_ROOT + PICTURE_PATHS.radar;
+const FORECAST = APP_HOST_ROOT + PICTURE_PATHS.forecast;
+const SATELLITE = APP_HOST_ROOT + PICTURE_PATHS.satellite;
 
 interface Screen {
   app: AppSession;
@@ -29,54 +28,40 @@ const MENU_ENTRY = {
  * Opens the app on another screen and goes to the radar or satellite screen through the
  * floating menu, as a user does; pictures in `unreachable` cannot be fetched.
  */
-async function openImagery(
+function onImagery(
   kind: 'radar' | 'satellite',
-  options: { language?: 'EN' | 'BM'; unreachable?: string[] } = {},
-): Promise<Screen> {
+  options: { language?: 'EN' | 'BM'; unreachable?: string[] },
+  run: (screen: Screen) => Promise<void>,
+): Promise<void> {
   const language = options.language ?? 'EN';
-  const app = await harness.open({ path: '/about', stored: { language } });
-  for (const address of options.unreachable ?? []) {
-    await app.context.route(address, (route) => route.abort('connectionfailed'));
-  }
-  const title = MENU_ENTRY[kind][language];
-  await openMenuEntry(app.page, title);
-  const selector = kind === 'radar' ? 'app-radar-satellite' : 'app-satellite';
-  const screen = app.page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
-  // The title comes once the screen has finished appearing, after the page transition.
-  await screen.locator('ion-title').getByText(title, { exact: true }).waitFor();
-  return { app, page: app.page, screen };
+  return harness.withApp({ path: '/about', stored: { language } }, async (app) => {
+    for (const address of options.unreachable ?? []) {
+      await app.context.route(address, (route) => route.abort('connectionfailed'));
+    }
+    const title = MENU_ENTRY[kind][language];
+    await openMenuEntry(app.page, title);
+    const selector = kind === 'radar' ? 'app-radar-satellite' : 'app-satellite';
+    const screen = currentScreen(app.page, selector);
+    // The title comes once the screen has finished appearing, after the page transition.
+    await screen.locator('ion-title').getByText(title, { exact: true }).waitFor();
+    await run({ app, page: app.page, screen });
+  });
 }
 
 function requestsFor(app: AppSession, address: string) {
   return app.requests.filter((request) => request.url === address);
 }
 
-/** Polls until `check` passes or the time is up, then runs it once more to report. */
-async function eventually(check: () => Promise<void>, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
+function waitForPicture(picture: Locator): Promise<void> {
+  return eventually(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth > 0), true);
 }
 
-async function waitForPicture(picture: Locator): Promise<void> {
-  await eventually(async () => {
-    const width = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth);
-    assert.ok(width > 0, 'picture not loaded');
-  });
-}
-
-/** The picture's rendered transform: its scale and shift in pixels. */
 /** The segmented control's value, which Ionic keeps as a property, not an attribute. */
 async function selectedTab(screen: Locator) {
   return screen.locator('ion-segment').evaluate((segment) => (segment as { value?: string }).value);
 }
 
+/** The picture's rendered transform: its scale and shift in pixels. */
 async function zoomOf(picture: Locator) {
   return picture.evaluate((img) => {
     const matrix = new DOMMatrixReadOnly(getComputedStyle(img).transform);
@@ -106,8 +91,7 @@ async function touch(
 
 describe('radar screen', () => {
   test('asks for both pictures once, at their exact addresses, and shows the current one', async () => {
-    const { app, screen } = await openImagery('radar');
-    try {
+    await onImagery('radar', {}, async ({ app, screen }) => {
       await screen.locator('ion-title').getByText('Radar', { exact: true }).waitFor();
       const radar = screen.locator('app-zoomable-image.radar-view');
       const forecast = screen.locator('app-zoomable-image.forecast-view');
@@ -129,14 +113,11 @@ describe('radar screen', () => {
       await screen.getByText('Forecast', { exact: true }).waitFor();
       assert.equal(await selectedTab(screen), 'current');
       assert.deepEqual(app.missingAssets(), []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('the tabs switch views that keep their pictures and zoom', async () => {
-    const { app, page, screen } = await openImagery('radar');
-    try {
+    await onImagery('radar', {}, async ({ app, page, screen }) => {
       const radar = screen.locator('app-zoomable-image.radar-view');
       const forecast = screen.locator('app-zoomable-image.forecast-view');
       const radarPicture = radar.locator('img');
@@ -145,7 +126,7 @@ describe('radar screen', () => {
 
       await ctrlWheel(page, radar, -200);
       await ctrlWheel(page, radar, -200);
-      await eventually(async () => assert.ok((await zoomOf(radarPicture)).scale > 2));
+      await eventually(async () => (await zoomOf(radarPicture)).scale > 2, true);
       const zoomed = await zoomOf(radarPicture);
 
       const forecastTab = screen.locator('ion-segment-button[value="forecast"]');
@@ -170,14 +151,11 @@ describe('radar screen', () => {
       await radar.waitFor({ state: 'visible' });
       assert.equal(requestsFor(app, FORECAST).length, 1);
       assert.equal(requestsFor(app, RADAR).length, 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('in Malay: "Radar", "Semasa" and "Ramalan"', async () => {
-    const { app, screen } = await openImagery('radar', { language: 'BM' });
-    try {
+    await onImagery('radar', { language: 'BM' }, async ({ screen }) => {
       await screen.locator('ion-title').getByText('Radar', { exact: true }).waitFor();
       await screen.getByText('Semasa', { exact: true }).waitFor();
       await screen.getByText('Ramalan', { exact: true }).waitFor();
@@ -189,29 +167,23 @@ describe('radar screen', () => {
         await screen.locator('.forecast-view img').getAttribute('alt'),
         'Gambar ramalan radar',
       );
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('an unreachable picture leaves its view empty and shows no message', async () => {
-    const { app, page, screen } = await openImagery('radar', { unreachable: [FORECAST] });
-    try {
+    await onImagery('radar', { unreachable: [FORECAST] }, async ({ app, page, screen }) => {
       const radar = screen.locator('app-zoomable-image.radar-view');
       const forecast = screen.locator('app-zoomable-image.forecast-view');
       await waitForPicture(radar.locator('img'));
       await forecast.locator('img.failed').waitFor({ state: 'attached' });
       await screen.locator('ion-segment-button[value="forecast"]').click();
-      await eventually(async () => assert.ok(await radar.isHidden()));
+      await eventually(() => radar.isHidden(), true);
       assert.ok(await forecast.locator('img').isHidden());
       assert.equal((await forecast.boundingBox())?.height, 0);
       assert.equal(await forecast.innerText(), '');
-      await page.waitForTimeout(500);
-      assert.equal(await page.locator('ion-alert, ion-toast').count(), 0);
+      await staysEqual(() => page.locator('ion-alert, ion-toast').count(), 0);
       assert.equal(requestsFor(app, FORECAST).length, 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
@@ -221,8 +193,7 @@ describe('satellite screen', () => {
       ['EN', 'Satellite', 'Latest satellite picture'],
       ['BM', 'Satelit', 'Gambar satelit terkini'],
     ] as const) {
-      const { app, screen } = await openImagery('satellite', { language });
-      try {
+      await onImagery('satellite', { language }, async ({ app, screen }) => {
         await screen.locator('ion-title').getByText(title, { exact: true }).waitFor();
         const picture = screen.locator('app-zoomable-image img');
         assert.equal(await picture.count(), 1);
@@ -231,15 +202,12 @@ describe('satellite screen', () => {
         assert.equal(await screen.locator('ion-segment').count(), 0);
         assert.equal(requestsFor(app, SATELLITE).length, 1);
         assert.equal(requestsFor(app, SATELLITE)[0].status, 200);
-      } finally {
-        await app.close();
-      }
+      });
     }
   });
 
   test('a pinch zooms about the fingers, then one finger drags and a double tap zooms back', async () => {
-    const { app, page, screen } = await openImagery('satellite');
-    try {
+    await onImagery('satellite', {}, async ({ page, screen }) => {
       const view = screen.locator('app-zoomable-image');
       const picture = view.locator('img');
       await waitForPicture(picture);
@@ -278,16 +246,13 @@ describe('satellite screen', () => {
 
       await page.touchscreen.tap(centre.x, centre.y);
       await page.touchscreen.tap(centre.x, centre.y);
-      await eventually(async () => assert.equal((await zoomOf(picture)).scale, 1));
+      await eventually(async () => (await zoomOf(picture)).scale, 1);
       assert.deepEqual(await zoomOf(picture), { scale: 1, x: 0, y: 0 });
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('on the web: double click zooms in and back, and plain wheel leaves the zoom alone', async () => {
-    const { app, page, screen } = await openImagery('satellite');
-    try {
+    await onImagery('satellite', {}, async ({ page, screen }) => {
       const view = screen.locator('app-zoomable-image');
       const picture = view.locator('img');
       await waitForPicture(picture);
@@ -295,34 +260,27 @@ describe('satellite screen', () => {
       assert.ok(box);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(200);
-      assert.equal((await zoomOf(picture)).scale, 1);
+      await staysEqual(async () => (await zoomOf(picture)).scale, 1, 200);
 
       await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-      await eventually(async () => assert.equal((await zoomOf(picture)).scale, 2.5));
+      await eventually(async () => (await zoomOf(picture)).scale, 2.5);
       await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-      await eventually(async () => assert.equal((await zoomOf(picture)).scale, 1));
+      await eventually(async () => (await zoomOf(picture)).scale, 1);
 
       for (let i = 0; i < 8; i++) await ctrlWheel(page, view, -200);
-      await eventually(async () => assert.equal((await zoomOf(picture)).scale, 5));
-    } finally {
-      await app.close();
-    }
+      await eventually(async () => (await zoomOf(picture)).scale, 5);
+    });
   });
 
   test('an unreachable picture leaves the view empty and shows no message', async () => {
-    const { app, page, screen } = await openImagery('satellite', { unreachable: [SATELLITE] });
-    try {
+    await onImagery('satellite', { unreachable: [SATELLITE] }, async ({ app, page, screen }) => {
       await screen.locator('ion-title').getByText('Satellite', { exact: true }).waitFor();
       const view = screen.locator('app-zoomable-image');
       await view.locator('img.failed').waitFor({ state: 'attached' });
       assert.ok(await view.locator('img').isHidden());
       assert.equal((await view.boundingBox())?.height, 0);
-      await page.waitForTimeout(500);
-      assert.equal(await page.locator('ion-alert, ion-toast').count(), 0);
+      await staysEqual(() => page.locator('ion-alert, ion-toast').count(), 0);
       assert.equal(requestsFor(app, SATELLITE).length, 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { INFO_TEXTS } from '../src/app/services/language/texts/info-texts';
-import { AppSession, Harness } from './harness';
+import { AppOptions, AppSession, Harness, currentScreen, eventually } from './harness';
 import { contrast } from './contrast';
-import { eventually } from './polling';
 
-const harness = new Harness();
-before(() => harness.start());
-after(() => harness.stop());
+const harness = Harness.forTestFile();
 
-const info = (page: Page) => page.locator('app-info.ion-page:not(.ion-page-hidden)');
+const info = (page: Page) => currentScreen(page, 'app-info');
 const normalise = (text: string) => text.replace(/\s+/g, ' ').trim();
 const texts = async (locator: Locator) => (await locator.allTextContents()).map(normalise);
 const numbersUpTo = (count: number) =>
@@ -20,10 +17,12 @@ const numbersUpTo = (count: number) =>
 const row = (page: Page, title: string) =>
   info(page).getByRole('button', { name: title, exact: true });
 
-async function openInfo(options: Parameters<Harness['open']>[0] = {}): Promise<AppSession> {
-  const app = await harness.open({ path: '/info', ...options });
-  await info(app.page).locator('.section-header').first().waitFor();
-  return app;
+/** Runs `run` on the info screen once its sections are there. */
+function onInfo(options: AppOptions, run: (app: AppSession) => Promise<void>): Promise<void> {
+  return harness.withApp({ path: '/info', ...options }, async (app) => {
+    await info(app.page).locator('.section-header').first().waitFor();
+    await run(app);
+  });
 }
 
 async function tap(page: Page, ...titles: string[]): Promise<void> {
@@ -42,8 +41,7 @@ const pointTexts = (page: Page) => texts(info(page).locator('.point-text'));
 
 describe('info screen accordion', () => {
   test('earthquake groups: five points under "1_2", then fifteen under "2"', async () => {
-    const app = await openInfo();
-    try {
+    await onInfo({}, async (app) => {
       const { page } = app;
       assert.equal(normalise(await info(page).locator('.page-banner h1').innerText()), 'Info');
       assert.deepEqual(await texts(info(page).locator('.section-header')), [
@@ -80,14 +78,11 @@ describe('info screen accordion', () => {
       assert.equal(await row(page, 'If you are outdoors').count(), 0);
       assert.deepEqual(await pointNumbers(page), numbersUpTo(15));
       assert.equal((await pointTexts(page))[14], INFO_TEXTS.point7_15.en);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a level-3 group takes the place of its sibling and keeps its parents open', async () => {
-    const app = await openInfo();
-    try {
+    await onInfo({}, async (app) => {
       const { page } = app;
       await tap(page, 'Northeast Monsoon', 'Flood', 'During');
       assert.deepEqual(await pointNumbers(page), numbersUpTo(5));
@@ -109,14 +104,11 @@ describe('info screen accordion', () => {
       assert.equal(await expanded(page, 'Flood'), 'true');
       assert.equal(await expanded(page, 'Before'), 'true');
       assert.deepEqual(await pointNumbers(page), numbersUpTo(3));
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('in Malay every title is Malay while the banner still reads "Info"', async () => {
-    const app = await openInfo({ stored: { language: 'BM' } });
-    try {
+    await onInfo({ stored: { language: 'BM' } }, async (app) => {
       const { page } = app;
       assert.equal(normalise(await info(page).locator('.page-banner h1').innerText()), 'Info');
       assert.deepEqual(await texts(info(page).locator('.section-header')), [
@@ -149,9 +141,7 @@ describe('info screen accordion', () => {
         INFO_TEXTS.point10_2_1.ms,
         INFO_TEXTS.point10_2_2.ms,
       ]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
@@ -180,8 +170,7 @@ const left = async (locator: Locator) => {
 describe('info screen layout', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`in the ${colorScheme} scheme: readable, indented, large enough to tap`, async () => {
-      const app = await openInfo({ colorScheme });
-      try {
+      await onInfo({ colorScheme }, async (app) => {
         const { page } = app;
         await tap(page, 'Inter Monsoon', 'Heavy Rainfall', 'During');
         const content = info(page);
@@ -223,9 +212,7 @@ describe('info screen layout', () => {
         assert.ok(text.height > badge.height * 1.5, 'a long point wraps over several lines');
 
         assert.deepEqual(app.missingAssets(), []);
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 });

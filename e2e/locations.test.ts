@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { Harness, KUALA_LUMPUR, dismissAlert, openMenuEntry, storedValue } from './harness';
+import { Harness, KUALA_LUMPUR } from './harness';
+import { currentScreen, dismissAlert, openMenuEntry, staysEqual, storedValue } from './harness';
 
-const harness = new Harness();
-before(() => harness.start());
-after(() => harness.stop());
+const harness = Harness.forTestFile();
 
 const KL_RECORD = {
   id: 'LOCATION:283',
@@ -20,7 +19,7 @@ const GEOLOCATION_ALERT = 'Please enable geolocation to get weather of your curr
 
 /** The map screen while in view. */
 function mapScreen(page: Page): Locator {
-  return page.locator('app-locations.ion-page:not(.ion-page-hidden)');
+  return currentScreen(page, 'app-locations');
 }
 
 /** Waits for the map to draw, and gives what a user would see of it. */
@@ -77,114 +76,115 @@ function locationButton(page: Page): Locator {
 
 describe('locations map', () => {
   test('draws tiles and one marker centred at zoom 13; the star adds and removes (Malay)', async () => {
-    const app = await harness.open({
-      path: '/locations',
-      position: KUALA_LUMPUR,
-      clock: '2020-10-05T10:00',
-      stored: { language: 'BM' },
-    });
-    try {
-      const { page } = app;
-      const screen = mapScreen(page);
-      await screen.locator('.page-banner h1', { hasText: 'Lokasi' }).waitFor();
-      await screen.locator('.search-row', { hasText: 'Carian' }).waitFor();
+    await harness.withApp(
+      {
+        path: '/locations',
+        position: KUALA_LUMPUR,
+        clock: '2020-10-05T10:00',
+        stored: { language: 'BM' },
+      },
+      async (app) => {
+        const { page } = app;
+        const screen = mapScreen(page);
+        await screen.locator('.page-banner h1', { hasText: 'Lokasi' }).waitFor();
+        await screen.locator('.search-row', { hasText: 'Carian' }).waitFor();
 
-      const map = await drawnMap(page);
-      assert.equal(map.maps, 1);
-      assert.equal(map.markers, 1);
-      assert.match(map.markerSrc, /\/assets\/leaflet\/marker-icon(-2x)?\.png$/);
-      assert.ok(Math.abs(map.pinTipOffset.x) <= 2 && Math.abs(map.pinTipOffset.y) <= 2, 'centred');
-      assert.deepEqual(map.cornersCovered, [true, true, true, true]);
-      assert.equal(map.zoomButtons, 0);
-      assert.equal(map.popups, 0);
-      assert.equal(map.attribution, '© OpenStreetMap contributors');
-      assert.equal(map.attributionLink, 'https://www.openstreetmap.org/copyright');
-      const tiles = app.requests.filter(
-        (r) => r.resourceType === 'image' && /tile\.openstreetmap/.test(r.url),
-      );
-      assert.ok(tiles.length > 0);
-      for (const tile of tiles) {
-        assert.match(tile.url, /^https:\/\/[abc]\.tile\.openstreetmap\.org\/13\/\d+\/\d+\.png$/);
-      }
+        const map = await drawnMap(page);
+        assert.equal(map.maps, 1);
+        assert.equal(map.markers, 1);
+        assert.match(map.markerSrc, /\/assets\/leaflet\/marker-icon(-2x)?\.png$/);
+        assert.ok(
+          Math.abs(map.pinTipOffset.x) <= 2 && Math.abs(map.pinTipOffset.y) <= 2,
+          'centred',
+        );
+        assert.deepEqual(map.cornersCovered, [true, true, true, true]);
+        assert.equal(map.zoomButtons, 0);
+        assert.equal(map.popups, 0);
+        assert.equal(map.attribution, '© OpenStreetMap contributors');
+        assert.equal(map.attributionLink, 'https://www.openstreetmap.org/copyright');
+        const tiles = app.requests.filter(
+          (r) => r.resourceType === 'image' && /tile\.openstreetmap/.test(r.url),
+        );
+        assert.ok(tiles.length > 0);
+        for (const tile of tiles) {
+          assert.match(tile.url, /^https:\/\/[abc]\.tile\.openstreetmap\.org\/13\/\d+\/\d+\.png$/);
+        }
 
-      await locationButton(page).filter({ hasText: 'Kuala Lumpur 5 Okt 2020' }).waitFor();
+        await locationButton(page).filter({ hasText: 'Kuala Lumpur 5 Okt 2020' }).waitFor();
 
-      const add = screen.getByRole('button', { name: 'Tambah ke Lokasi Pilihan' });
-      await add.click();
-      const remove = screen.getByRole('button', { name: 'Buang dari Lokasi Pilihan' });
-      await remove.waitFor();
-      assert.deepEqual(await storedValue(page, 'favourites'), [KL_RECORD]);
-      assert.equal(await screen.locator('.favourite-star ion-icon').getAttribute('name'), 'star');
-      await remove.click();
-      await add.waitFor();
-      assert.deepEqual(await storedValue(page, 'favourites'), []);
+        const add = screen.getByRole('button', { name: 'Tambah ke Lokasi Pilihan' });
+        await add.click();
+        const remove = screen.getByRole('button', { name: 'Buang dari Lokasi Pilihan' });
+        await remove.waitFor();
+        assert.deepEqual(await storedValue(page, 'favourites'), [KL_RECORD]);
+        assert.equal(await screen.locator('.favourite-star ion-icon').getAttribute('name'), 'star');
+        await remove.click();
+        await add.waitFor();
+        assert.deepEqual(await storedValue(page, 'favourites'), []);
 
-      for (const control of [add, locationButton(page)]) {
-        const size = await control.boundingBox();
-        assert.ok(size && size.width >= 44 && size.height >= 44, 'a touch target of 44 px');
-      }
-      assert.deepEqual(app.missingAssets(), []);
-    } finally {
-      await app.close();
-    }
+        for (const control of [add, locationButton(page)]) {
+          const size = await control.boundingBox();
+          assert.ok(size && size.width >= 44 && size.height >= 44, 'a touch target of 44 px');
+        }
+        assert.deepEqual(app.missingAssets(), []);
+      },
+    );
   });
 
   test('search from the map leads to a forecast whose back returns to a fresh map', async () => {
-    const app = await harness.open({
-      path: '/locations',
-      position: KUALA_LUMPUR,
-      clock: '2020-10-05T10:00',
-    });
-    try {
-      const { page } = app;
-      await drawnMap(page);
-      await locationButton(page).filter({ hasText: 'Kuala Lumpur 5 Oct 2020' }).waitFor();
+    await harness.withApp(
+      {
+        path: '/locations',
+        position: KUALA_LUMPUR,
+        clock: '2020-10-05T10:00',
+      },
+      async (app) => {
+        const { page } = app;
+        await drawnMap(page);
+        await locationButton(page).filter({ hasText: 'Kuala Lumpur 5 Oct 2020' }).waitFor();
 
-      await mapScreen(page).locator('.search-row', { hasText: 'Search' }).click();
-      await page.waitForURL(/\/search\/locations$/);
-      const field = page.getByRole('textbox', { name: 'Search city name' });
-      await field.click();
-      await field.pressSequentially('Ipoh', { delay: 40 });
-      await page.locator('app-search .search-results ion-item', { hasText: 'Ipoh, Perak' }).click();
+        await mapScreen(page).locator('.search-row', { hasText: 'Search' }).click();
+        await page.waitForURL(/\/search\/locations$/);
+        const field = page.getByRole('textbox', { name: 'Search city name' });
+        await field.click();
+        await field.pressSequentially('Ipoh', { delay: 40 });
+        await page
+          .locator('app-search .search-results ion-item', { hasText: 'Ipoh, Perak' })
+          .click();
 
-      await page.waitForURL(/\/home\/[^/]+\/locations$/);
-      const forecast = page.locator('app-home.ion-page:not(.ion-page-hidden)');
-      await forecast.locator('.place', { hasText: 'Ipoh' }).waitFor();
-      await forecast
-        .getByRole('button', { name: 'Back', exact: true })
-        .or(forecast.locator('[aria-label="Back"]'))
-        .first()
-        .click();
+        await page.waitForURL(/\/home\/[^/]+\/locations$/);
+        const forecast = currentScreen(page, 'app-home');
+        await forecast.locator('.place', { hasText: 'Ipoh' }).waitFor();
+        await forecast
+          .getByRole('button', { name: 'Back', exact: true })
+          .or(forecast.locator('[aria-label="Back"]'))
+          .first()
+          .click();
 
-      await page.waitForURL(/\/locations$/);
-      const map = await drawnMap(page);
-      assert.equal(map.maps, 1);
-      assert.equal(map.markers, 1);
-    } finally {
-      await app.close();
-    }
+        await page.waitForURL(/\/locations$/);
+        const map = await drawnMap(page);
+        assert.equal(map.maps, 1);
+        assert.equal(map.markers, 1);
+      },
+    );
   });
 
   test('the location button opens the forecast of the location, which comes back here', async () => {
-    const app = await harness.open({ path: '/locations', position: KUALA_LUMPUR });
-    try {
+    await harness.withApp({ path: '/locations', position: KUALA_LUMPUR }, async (app) => {
       const { page } = app;
       await drawnMap(page);
       await locationButton(page).click();
       await page.waitForURL(/\/home\/[^/]+\/locations$/);
       const segment = new URL(page.url()).pathname.split('/')[2];
       assert.deepEqual(JSON.parse(decodeURIComponent(segment)), KL_RECORD);
-      await page
-        .locator('app-home.ion-page:not(.ion-page-hidden) .place', { hasText: 'Kuala Lumpur' })
+      await currentScreen(page, 'app-home')
+        .locator('.place', { hasText: 'Kuala Lumpur' })
         .waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('leaving through the menu and coming back shows one fresh map', async () => {
-    const app = await harness.open({ path: '/locations', position: KUALA_LUMPUR });
-    try {
+    await harness.withApp({ path: '/locations', position: KUALA_LUMPUR }, async (app) => {
       const { page } = app;
       await drawnMap(page);
       await openMenuEntry(page, 'Favourites');
@@ -197,9 +197,7 @@ describe('locations map', () => {
       assert.equal(map.maps, 1);
       assert.equal(map.markers, 1);
       assert.deepEqual(map.cornersCovered, [true, true, true, true]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   for (const { language, error, wait } of [
@@ -215,41 +213,41 @@ describe('locations map', () => {
     },
   ]) {
     test(`geolocation refused (${language}): two alerts, no map, a button that does nothing`, async () => {
-      const app = await harness.open({
-        path: '/locations',
-        position: null,
-        clock: '2020-10-05T10:00',
-        stored: { language },
-      });
-      try {
-        const { page } = app;
-        const alerts = page.locator('ion-alert');
-        await alerts.nth(1).waitFor();
-        assert.deepEqual(await alerts.locator('.alert-message').allInnerTexts(), [
-          GEOLOCATION_ALERT,
-          error,
-        ]);
-        await dismissAlert(page, error);
-        await dismissAlert(page, GEOLOCATION_ALERT);
-        assert.equal(await page.locator('ion-alert').count(), 0);
-        assert.equal(await page.locator('app-locations .leaflet-map-pane').count(), 0);
+      await harness.withApp(
+        {
+          path: '/locations',
+          position: null,
+          clock: '2020-10-05T10:00',
+          stored: { language },
+        },
+        async (app) => {
+          const { page } = app;
+          const alerts = page.locator('ion-alert');
+          await alerts.nth(1).waitFor();
+          assert.deepEqual(await alerts.locator('.alert-message').allInnerTexts(), [
+            GEOLOCATION_ALERT,
+            error,
+          ]);
+          await dismissAlert(page, error);
+          await dismissAlert(page, GEOLOCATION_ALERT);
+          assert.equal(await page.locator('ion-alert').count(), 0);
+          assert.equal(await page.locator('app-locations .leaflet-map-pane').count(), 0);
 
-        const button = mapScreen(page).getByRole('button', { name: wait, disabled: true });
-        await button.waitFor();
-        await button.click({ force: true });
-        await page.waitForTimeout(500);
-        assert.match(page.url(), /\/locations$/);
-        assert.equal(await storedValue(page, 'favourites'), null);
-      } finally {
-        await app.close();
-      }
+          const button = mapScreen(page).getByRole('button', { name: wait, disabled: true });
+          await button.waitFor();
+          await button.click({ force: true });
+          await staysEqual(
+            async () => [new URL(page.url()).pathname, await storedValue(page, 'favourites')],
+            ['/locations', null],
+          );
+        },
+      );
     });
   }
 });
 
 test("the map's styles stay out of a screen opened before it", async () => {
-  const app = await harness.open({ path: '/favourite' });
-  try {
+  await harness.withApp({ path: '/favourite' }, async (app) => {
     const { page } = app;
     await page.locator('app-favourite .page-banner h1').waitFor();
     const leafletRules = await page.evaluate(() =>
@@ -258,7 +256,5 @@ test("the map's styles stay out of a screen opened before it", async () => {
       ),
     );
     assert.equal(leafletRules, false);
-  } finally {
-    await app.close();
-  }
+  });
 });

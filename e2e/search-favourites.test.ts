@@ -1,22 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { Harness, KUALA_LUMPUR, RecordedRequest, dismissAlert, storedValue } from './harness';
+import { Harness, KUALA_LUMPUR, RecordedRequest } from './harness';
+import { currentScreen, dismissAlert, staysEqual, storedValue } from './harness';
 
-const harness = new Harness();
-before(() => harness.start());
-after(() => harness.stop());
+const harness = Harness.forTestFile();
 
 /** The screen in view; screens further down the navigation stack stay in the page, hidden. */
-function screen(page: Page, selector: string): Locator {
-  return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
-}
-
 const searchRequests = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.url.endsWith('/searchlocations'));
 
 async function searchFor(page: Page, text: string): Promise<void> {
-  const field = screen(page, 'app-search').getByRole('textbox', { name: 'Search city name' });
+  const field = currentScreen(page, 'app-search').getByRole('textbox', {
+    name: 'Search city name',
+  });
   await field.click();
   await field.pressSequentially(text, { delay: 40 });
 }
@@ -35,11 +32,11 @@ function backButton(forecast: Locator, label: string): Locator {
 const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
 function resultRows(page: Page): Locator {
-  return screen(page, 'app-search').locator('.search-results ion-item');
+  return currentScreen(page, 'app-search').locator('.search-results ion-item');
 }
 
 function favouriteRows(page: Page): Locator {
-  return screen(page, 'app-favourite').locator('.favourite-list ion-item-sliding');
+  return currentScreen(page, 'app-favourite').locator('.favourite-list ion-item-sliding');
 }
 
 /** Drags a row towards the start, at the pace of a finger. */
@@ -57,15 +54,22 @@ async function slideTowardsStart(page: Page, row: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** From the favourites, the search screen through the add button. */
+async function openSearch(page: Page): Promise<void> {
+  await currentScreen(page, 'app-favourite')
+    .getByRole('button', { name: 'Add More Locations' })
+    .click();
+  await page.waitForURL(/\/search\/favourite$/);
+}
+
 /** From the favourites: search, open the one result named `name`, star it and come back. */
 async function addFavourite(page: Page, text: string, name: string): Promise<void> {
-  await screen(page, 'app-favourite').getByRole('button', { name: 'Add More Locations' }).click();
-  await page.waitForURL(/\/search\/favourite$/);
+  await openSearch(page);
   await searchFor(page, text);
   await resultRows(page)
     .filter({ hasText: startsWith(`${name},`) })
     .click();
-  const forecast = screen(page, 'app-home');
+  const forecast = currentScreen(page, 'app-home');
   await forecast.locator('.place', { hasText: name }).first().waitFor();
   await forecast.getByRole('button', { name: 'Set as Favourite' }).click();
   await backButton(forecast, 'Back').click();
@@ -89,39 +93,29 @@ const KAJANG = place(186, 'Bandar Baru Bangi/Kajang', 2.9716, 101.766);
 
 describe('search', () => {
   test('typing quickly sends one request, for the text as typed, after the pause', async () => {
-    const app = await harness.open({ path: '/favourite', position: KUALA_LUMPUR });
-    try {
+    await harness.withApp({ path: '/favourite', position: KUALA_LUMPUR }, async (app) => {
       const { page } = app;
-      await screen(page, 'app-favourite')
-        .getByRole('button', { name: 'Add More Locations' })
-        .click();
-      await page.waitForURL(/\/search\/favourite$/);
-      await screen(page, 'app-search').locator('ion-title', { hasText: 'Search' }).waitFor();
+      await openSearch(page);
+      await currentScreen(page, 'app-search').locator('ion-title', { hasText: 'Search' }).waitFor();
 
       await searchFor(page, ' Kuala Lumpur');
       await resultRows(page).first().waitFor();
-      await page.waitForTimeout(700);
+      await staysEqual(async () => searchRequests(app.requests).length, 1, 700);
 
       const sent = searchRequests(app.requests);
-      assert.equal(sent.length, 1);
       assert.equal(sent[0].method, 'POST');
       assert.deepEqual(JSON.parse(sent[0].body ?? ''), { name: ' Kuala Lumpur' });
       assert.deepEqual(await resultRows(page).allInnerTexts(), [
         'Kuala Lumpur, W.P. Kuala Lumpur (TOWN)',
         'W.P. Kuala Lumpur, W.P. Kuala Lumpur (STATE)',
       ]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a search that finds nothing alerts "No results found" and keeps the earlier rows', async () => {
-    const app = await harness.open({ path: '/favourite', position: KUALA_LUMPUR });
-    try {
+    await harness.withApp({ path: '/favourite', position: KUALA_LUMPUR }, async (app) => {
       const { page } = app;
-      await screen(page, 'app-favourite')
-        .getByRole('button', { name: 'Add More Locations' })
-        .click();
+      await openSearch(page);
       await searchFor(page, 'Ipoh');
       await resultRows(page).first().waitFor();
       const before = await resultRows(page).allInnerTexts();
@@ -131,66 +125,61 @@ describe('search', () => {
       await dismissAlert(page, 'No results found');
       assert.deepEqual(await resultRows(page).allInnerTexts(), before);
       assert.equal(searchRequests(app.requests).length, 2);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('two letters and white space send nothing and empty the list', async () => {
-    const app = await harness.open({ path: '/favourite', position: KUALA_LUMPUR });
-    try {
+    await harness.withApp({ path: '/favourite', position: KUALA_LUMPUR }, async (app) => {
       const { page } = app;
-      await screen(page, 'app-favourite')
-        .getByRole('button', { name: 'Add More Locations' })
-        .click();
+      await openSearch(page);
       await searchFor(page, 'Ipoh');
       await resultRows(page).first().waitFor();
-      const field = screen(page, 'app-search').getByRole('textbox', { name: 'Search city name' });
+      const field = currentScreen(page, 'app-search').getByRole('textbox', {
+        name: 'Search city name',
+      });
 
       await field.fill('Ip');
       await resultRows(page).first().waitFor({ state: 'detached' });
       await field.fill('   ');
-      await page.waitForTimeout(800);
-      assert.equal(await resultRows(page).count(), 0);
-      assert.equal(searchRequests(app.requests).length, 1);
-    } finally {
-      await app.close();
-    }
+      await staysEqual(
+        async () => [await resultRows(page).count(), searchRequests(app.requests).length],
+        [0, 1],
+        800,
+      );
+    });
   });
 
   test('a result whose name holds "/" opens its forecast, whose back returns to the favourites', async () => {
-    const app = await harness.open({ path: '/favourite', position: KUALA_LUMPUR });
-    try {
+    await harness.withApp({ path: '/favourite', position: KUALA_LUMPUR }, async (app) => {
       const { page } = app;
-      await screen(page, 'app-favourite')
-        .getByRole('button', { name: 'Add More Locations' })
-        .click();
+      await openSearch(page);
       await searchFor(page, 'Bangi');
       await resultRows(page)
         .filter({ hasText: startsWith('Bandar Baru Bangi/Kajang,') })
         .click();
 
       await page.waitForURL(/\/home\/[^/]+\/favourite$/);
-      const forecast = screen(page, 'app-home');
+      const forecast = currentScreen(page, 'app-home');
       await forecast.locator('.place', { hasText: 'Bandar Baru Bangi/Kajang' }).waitFor();
       const segment = new URL(page.url()).pathname.split('/')[2];
       assert.deepEqual(JSON.parse(decodeURIComponent(segment)), KAJANG);
 
       await backButton(forecast, 'Back').click();
       await page.waitForURL(/\/favourite$/);
-      await screen(page, 'app-favourite').getByRole('heading', { name: 'Favourite' }).waitFor();
-    } finally {
-      await app.close();
-    }
+      await currentScreen(page, 'app-favourite')
+        .getByRole('heading', { name: 'Favourite' })
+        .waitFor();
+    });
   });
 });
 
 describe('favourites', () => {
   test('three favourites added show newest first; deleting the middle one lasts a reload', async () => {
-    const app = await harness.open({ path: '/favourite', position: KUALA_LUMPUR });
-    try {
+    await harness.withApp({ path: '/favourite', position: KUALA_LUMPUR }, async (app) => {
       const { page } = app;
-      await screen(page, 'app-favourite').getByRole('heading', { name: 'Favourite' }).waitFor();
+      await currentScreen(page, 'app-favourite')
+        .getByRole('heading', { name: 'Favourite' })
+        .waitFor();
       assert.equal(await favouriteRows(page).count(), 0);
 
       await addFavourite(page, 'Shah', 'Shah Alam');
@@ -225,53 +214,55 @@ describe('favourites', () => {
         'Bandar Baru Bangi/Kajang',
         'Shah Alam',
       ]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('the delete option is reachable from the keyboard', async () => {
-    const app = await harness.open({
-      path: '/favourite',
-      stored: { favourites: [SHAH_ALAM, KLANG, KAJANG] },
-    });
-    try {
-      const { page } = app;
-      const rows = favouriteRows(page);
-      await rows.nth(2).waitFor();
-      const remove = screen(page, 'app-favourite').getByRole('button', { name: 'DELETE Klang' });
-      await remove.focus();
-      const size = await remove.boundingBox();
-      assert.ok(size && size.width >= 44 && size.height >= 44, 'shown at a touchable size');
-      await page.keyboard.press('Enter');
-      await rows.nth(2).waitFor({ state: 'detached' });
-      assert.deepEqual(await storedValue(page, 'favourites'), [SHAH_ALAM, KAJANG]);
-    } finally {
-      await app.close();
-    }
+    await harness.withApp(
+      {
+        path: '/favourite',
+        stored: { favourites: [SHAH_ALAM, KLANG, KAJANG] },
+      },
+      async (app) => {
+        const { page } = app;
+        const rows = favouriteRows(page);
+        await rows.nth(2).waitFor();
+        const remove = currentScreen(page, 'app-favourite').getByRole('button', {
+          name: 'DELETE Klang',
+        });
+        await remove.focus();
+        const size = await remove.boundingBox();
+        assert.ok(size && size.width >= 44 && size.height >= 44, 'shown at a touchable size');
+        await page.keyboard.press('Enter');
+        await rows.nth(2).waitFor({ state: 'detached' });
+        assert.deepEqual(await storedValue(page, 'favourites'), [SHAH_ALAM, KAJANG]);
+      },
+    );
   });
 
   test('in Malay: title, add button and a row opening its forecast', async () => {
-    const app = await harness.open({
-      path: '/favourite',
-      stored: { language: 'BM', favourites: [KLANG] },
-    });
-    try {
-      const { page } = app;
-      const favourites = screen(page, 'app-favourite');
-      await favourites.getByRole('heading', { name: 'Lokasi Pilihan' }).waitFor();
-      await favourites.getByRole('button', { name: 'Tambah Lokasi' }).waitFor();
-      await favourites.getByRole('button', { name: 'DELETE Klang' }).waitFor({ state: 'attached' });
+    await harness.withApp(
+      {
+        path: '/favourite',
+        stored: { language: 'BM', favourites: [KLANG] },
+      },
+      async (app) => {
+        const { page } = app;
+        const favourites = currentScreen(page, 'app-favourite');
+        await favourites.getByRole('heading', { name: 'Lokasi Pilihan' }).waitFor();
+        await favourites.getByRole('button', { name: 'Tambah Lokasi' }).waitFor();
+        await favourites
+          .getByRole('button', { name: 'DELETE Klang' })
+          .waitFor({ state: 'attached' });
 
-      await favouriteRows(page).first().locator('ion-item').click();
-      await page.waitForURL(/\/home\/[^/]+\/favourite$/);
-      const forecast = screen(page, 'app-home');
-      await forecast.locator('.place', { hasText: 'Klang' }).waitFor();
-      await backButton(forecast, 'Kembali').click();
-      await page.waitForURL(/\/favourite$/);
-      assert.deepEqual(app.missingAssets(), []);
-    } finally {
-      await app.close();
-    }
+        await favouriteRows(page).first().locator('ion-item').click();
+        await page.waitForURL(/\/home\/[^/]+\/favourite$/);
+        const forecast = currentScreen(page, 'app-home');
+        await forecast.locator('.place', { hasText: 'Klang' }).waitFor();
+        await backButton(forecast, 'Kembali').click();
+        await page.waitForURL(/\/favourite$/);
+        assert.deepEqual(app.missingAssets(), []);
+      },
+    );
   });
 });

@@ -1,29 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
+import { APP_HOST_ROOT, Harness, KUALA_LUMPUR } from './harness';
 import {
-  Harness,
-  KUALA_LUMPUR,
+  currentScreen,
   dismissAlert,
   openMenuEntry,
+  passStartModal,
+  staysEqual,
   storedValue,
-  waitForStartModalToGo,
 } from './harness';
 
-const harness = new Harness();
-before(() => harness.start());
-after(() => harness.stop());
+const harness = Harness.forTestFile();
 
-/** The web site base address that the build uses: the simulator's default root. */
-const WEB_BASE = 'http://127.0.0.1:8787/';
-
-/** The screen in view; screens further down the navigation stack stay in the page, hidden. */
-function screen(page: Page, selector: string): Locator {
-  return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
-}
-
-const settings = (page: Page) => screen(page, 'app-settings');
-const tutorial = (page: Page) => screen(page, 'app-tutorial');
+const settings = (page: Page) => currentScreen(page, 'app-settings');
+const tutorial = (page: Page) => currentScreen(page, 'app-tutorial');
 
 /** Waits until the locator's text, trimmed, is `text`. */
 async function hasText(locator: Locator, text: string): Promise<void> {
@@ -65,8 +56,7 @@ async function togglesRead(page: Page, expected: boolean[]): Promise<void> {
 
 describe('settings', () => {
   test('the language changes both ways after the confirmation, and "no" keeps it', async () => {
-    const app = await harness.open({ path: '/settings', position: KUALA_LUMPUR });
-    try {
+    await harness.withApp({ path: '/settings', position: KUALA_LUMPUR }, async (app) => {
       const { page } = app;
       const banner = settings(page).locator('.page-banner h1');
       await hasText(banner, 'Settings');
@@ -102,17 +92,13 @@ describe('settings', () => {
       assert.equal(await storedValue(page, 'language'), 'EN');
 
       // The texts reloaded after "yes" set the selector from code: no further question.
-      await page.waitForTimeout(500);
-      assert.equal(await page.locator('ion-alert').count(), 0);
+      await staysEqual(() => page.locator('ion-alert').count(), 0);
       assert.deepEqual(app.missingAssets(), []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a switched toggle is saved on leaving with a toast; a reload keeps language and toggles', async () => {
-    const app = await harness.open({ path: '/settings', position: KUALA_LUMPUR });
-    try {
+    await harness.withApp({ path: '/settings', position: KUALA_LUMPUR }, async (app) => {
       const { page } = app;
       await togglesRead(page, [true, true, true, true, true]);
       await chooseLanguage(page, 'Bahasa Malaysia');
@@ -136,14 +122,12 @@ describe('settings', () => {
       });
 
       await page.reload();
-      await waitForStartModalToGo(page);
+      await passStartModal(page);
       await openMenuEntry(page, 'Tetapan');
       await hasText(settings(page).locator('.page-banner h1'), 'Tetapan');
       await hasText(selectorText(page), 'Bahasa Malaysia');
       await togglesRead(page, [true, false, true, true, true]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a stored record and language, set from code, run no handler: leaving shows nothing', async () => {
@@ -154,93 +138,98 @@ describe('settings', () => {
       strongwind: true,
       tcyclone: false,
     };
-    const app = await harness.open({
-      path: '/settings',
-      position: KUALA_LUMPUR,
-      stored: { language: 'BM', notifications: record },
-    });
-    try {
-      const { page } = app;
-      await hasText(settings(page).locator('.page-banner h1'), 'Tetapan');
-      await togglesRead(page, [false, true, false, true, false]);
-      await openMenuEntry(page, 'Utama');
-      await page.waitForURL(/\/home$/);
-      await page.waitForTimeout(1500);
-      assert.equal(await page.locator('ion-toast').count(), 0);
-      assert.equal(await page.locator('ion-alert').filter({ hasText: 'bahasa' }).count(), 0);
-      assert.deepEqual(await storedValue(page, 'notifications'), record);
-    } finally {
-      await app.close();
-    }
+    await harness.withApp(
+      {
+        path: '/settings',
+        position: KUALA_LUMPUR,
+        stored: { language: 'BM', notifications: record },
+      },
+      async (app) => {
+        const { page } = app;
+        await hasText(settings(page).locator('.page-banner h1'), 'Tetapan');
+        await togglesRead(page, [false, true, false, true, false]);
+        await openMenuEntry(page, 'Utama');
+        await page.waitForURL(/\/home$/);
+        await staysEqual(
+          async () => [
+            await page.locator('ion-toast').count(),
+            await page.locator('ion-alert').filter({ hasText: 'bahasa' }).count(),
+          ],
+          [0, 0],
+          1500,
+        );
+        assert.deepEqual(await storedValue(page, 'notifications'), record);
+      },
+    );
   });
 });
 
 describe('tutorial', () => {
   test('"SKIP" on the first slide opens the forecast as root; a reload shows no tutorial', async () => {
-    const app = await harness.open({ path: '/', tutorialSeen: false, position: KUALA_LUMPUR });
-    try {
-      const { page } = app;
-      await page.waitForURL(/\/tutorial$/);
-      const pictures = tutorial(page).locator('swiper-slide img');
-      await pictures.first().waitFor();
-      assert.deepEqual(
-        await pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src'))),
-        [
-          'assets/imgs/tutorial/Android/1.-Main-Screen---Android.jpg',
-          'assets/imgs/tutorial/Android/2.-Main-Menu---Android.jpg',
-          'assets/imgs/tutorial/Android/3.-Favourite---Android.jpg',
-          'assets/imgs/tutorial/Android/4.-Setting---Android.jpg',
-        ],
-      );
-      await tutorial(page).getByRole('button', { name: 'SKIP' }).click();
-      await page.waitForURL(/\/home$/);
-      assert.equal(await storedValue(page, 'is_show_tutorial'), true);
+    await harness.withApp(
+      { path: '/', tutorialSeen: false, position: KUALA_LUMPUR },
+      async (app) => {
+        const { page } = app;
+        await page.waitForURL(/\/tutorial$/);
+        const pictures = tutorial(page).locator('swiper-slide img');
+        await pictures.first().waitFor();
+        assert.deepEqual(
+          await pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src'))),
+          [
+            'assets/imgs/tutorial/Android/1.-Main-Screen---Android.jpg',
+            'assets/imgs/tutorial/Android/2.-Main-Menu---Android.jpg',
+            'assets/imgs/tutorial/Android/3.-Favourite---Android.jpg',
+            'assets/imgs/tutorial/Android/4.-Setting---Android.jpg',
+          ],
+        );
+        await tutorial(page).getByRole('button', { name: 'SKIP' }).click();
+        await page.waitForURL(/\/home$/);
+        assert.equal(await storedValue(page, 'is_show_tutorial'), true);
 
-      await page.reload();
-      await waitForStartModalToGo(page);
-      assert.match(page.url(), /\/home$/);
-      assert.equal(await page.locator('app-tutorial').count(), 0);
-      assert.deepEqual(app.missingAssets(), []);
-    } finally {
-      await app.close();
-    }
+        await page.reload();
+        await passStartModal(page);
+        assert.match(page.url(), /\/home$/);
+        assert.equal(await page.locator('app-tutorial').count(), 0);
+        assert.deepEqual(app.missingAssets(), []);
+      },
+    );
   });
 
   test('"DONE" shows on the last slide, reached by the dots or a swipe, and ends the tutorial', async () => {
-    const app = await harness.open({ path: '/', tutorialSeen: false, position: KUALA_LUMPUR });
-    try {
-      const { page } = app;
-      await page.waitForURL(/\/tutorial$/);
-      const view = tutorial(page);
-      const button = view.locator('ion-footer ion-button');
-      await hasText(button, 'SKIP');
+    await harness.withApp(
+      { path: '/', tutorialSeen: false, position: KUALA_LUMPUR },
+      async (app) => {
+        const { page } = app;
+        await page.waitForURL(/\/tutorial$/);
+        const view = tutorial(page);
+        const button = view.locator('ion-footer ion-button');
+        await hasText(button, 'SKIP');
 
-      await view.getByRole('button', { name: 'Go to slide 4' }).click();
-      await hasText(button, 'DONE');
-      await view.getByRole('button', { name: 'Go to slide 3' }).click();
-      await hasText(button, 'SKIP');
+        await view.getByRole('button', { name: 'Go to slide 4' }).click();
+        await hasText(button, 'DONE');
+        await view.getByRole('button', { name: 'Go to slide 3' }).click();
+        await hasText(button, 'SKIP');
 
-      // A swipe that starts while the slides still move is taken as a tap: let them rest.
-      await page.waitForFunction(
-        (el) => !(el as HTMLElement & { swiper: { animating: boolean } }).swiper.animating,
-        await view.locator('swiper-container').elementHandle(),
-      );
-      const box = await view.locator('swiper-container').boundingBox();
-      assert.ok(box);
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width * 0.85, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.15, y, { steps: 8 });
-      await page.mouse.up();
-      await hasText(button, 'DONE');
+        // A swipe that starts while the slides still move is taken as a tap: let them rest.
+        await page.waitForFunction(
+          (el) => !(el as HTMLElement & { swiper: { animating: boolean } }).swiper.animating,
+          await view.locator('swiper-container').elementHandle(),
+        );
+        const box = await view.locator('swiper-container').boundingBox();
+        assert.ok(box);
+        const y = box.y + box.height / 2;
+        await page.mouse.move(box.x + box.width * 0.85, y);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width * 0.15, y, { steps: 8 });
+        await page.mouse.up();
+        await hasText(button, 'DONE');
 
-      assert.equal(await storedValue(page, 'is_show_tutorial'), null);
-      await button.click();
-      await page.waitForURL(/\/home$/);
-      assert.equal(await storedValue(page, 'is_show_tutorial'), true);
-    } finally {
-      await app.close();
-    }
+        assert.equal(await storedValue(page, 'is_show_tutorial'), null);
+        await button.click();
+        await page.waitForURL(/\/home$/);
+        assert.equal(await storedValue(page, 'is_show_tutorial'), true);
+      },
+    );
   });
 });
 
@@ -251,7 +240,7 @@ describe('about', () => {
       'About Us',
       'Privacy Policy',
       'Click here to view the Privacy Policy',
-      `${WEB_BASE}en/info/dasar-privasi-varumi/`,
+      `${APP_HOST_ROOT}en/info/dasar-privasi-varumi/`,
       'Varumi Privacy Policy',
     ],
     [
@@ -259,15 +248,14 @@ describe('about', () => {
       'Mengenai Kami',
       'Dasar Privasi',
       'Klik sini untuk memaparkan dasar privasi',
-      `${WEB_BASE}info/dasar-privasi-varumi/`,
+      `${APP_HOST_ROOT}info/dasar-privasi-varumi/`,
       'Dasar Privasi Varumi',
     ],
   ] as const) {
     test(`in ${lang} the link opens ${address} in a new window`, async () => {
-      const app = await harness.open({ path: '/about', stored: { language: lang } });
-      try {
+      await harness.withApp({ path: '/about', stored: { language: lang } }, async (app) => {
         const { page, context } = app;
-        const about = screen(page, 'app-about');
+        const about = currentScreen(page, 'app-about');
         await hasText(about.locator('.page-banner h1'), title);
         await hasText(about.locator('h2.privacy'), heading);
         const [popup] = await Promise.all([
@@ -278,20 +266,15 @@ describe('about', () => {
         assert.equal(popup.url(), address);
         await popup.getByRole('heading', { name: pageTitle }).first().waitFor();
         assert.deepEqual(app.missingAssets(), []);
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 
   test('the version line reads "Varumi" alone on the web', async () => {
-    const app = await harness.open({ path: '/about' });
-    try {
-      const version = screen(app.page, 'app-about').locator('.version');
-      await hasText(screen(app.page, 'app-about').locator('.page-banner h1'), 'About Us');
+    await harness.withApp({ path: '/about' }, async (app) => {
+      const version = currentScreen(app.page, 'app-about').locator('.version');
+      await hasText(currentScreen(app.page, 'app-about').locator('.page-banner h1'), 'About Us');
       assert.equal((await version.textContent())?.trim(), 'Varumi');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import {
-  Harness,
-  KUALA_LUMPUR,
-  currentScreen,
-  openMenuEntry,
-  waitForStartModalToGo,
-} from './harness';
+import { describe, test } from 'node:test';
+import { Harness, KUALA_LUMPUR, currentScreen, openMenuEntry, passStartModal } from './harness';
 
-const harness = new Harness();
-before(() => harness.start());
-after(() => harness.stop());
+const harness = Harness.forTestFile();
 
 const MENU = [
   { en: 'Home', ms: 'Utama', route: /\/home$/ },
@@ -26,105 +18,99 @@ const MENU = [
 
 describe('start-up', () => {
   test('the empty path opens the forecast route', async () => {
-    const app = await harness.open({ path: '/' });
-    try {
+    await harness.withApp({ path: '/' }, async (app) => {
       assert.match(app.page.url(), /\/home$/);
       assert.equal(await app.page.locator('app-home').count(), 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('first launch: the tutorial becomes the root under the five-second modal', async () => {
-    const app = await harness.open({ path: '/', tutorialSeen: false, waitForStartModal: false });
-    try {
-      const { page } = app;
-      // Times the modal inside the page, so a busy test machine cannot stretch the measure.
-      await app.context.addInitScript(() => {
-        const times: { shown?: number; gone?: number } = {};
-        Object.assign(window, { modalTimes: times });
-        new MutationObserver(() => {
-          const present = document.querySelector('ion-modal.loading-page') !== null;
-          if (present) times.shown ??= performance.now();
-          else if (times.shown !== undefined) times.gone ??= performance.now();
-        }).observe(document, { childList: true, subtree: true });
-      });
-      await page.reload();
-      await page
-        .locator('ion-modal.loading-page')
-        .getByRole('heading', { name: 'Varumi' })
-        .waitFor();
-      await page.waitForURL(/\/tutorial$/);
-      const times = await page
-        .waitForFunction(
-          () => {
-            const t = (window as unknown as { modalTimes: { shown?: number; gone?: number } })
-              .modalTimes;
-            return t.gone !== undefined && t;
-          },
-          null,
-          { timeout: 15000 },
-        )
-        .then((handle) => handle.jsonValue() as Promise<{ shown: number; gone: number }>);
-      const shownFor = times.gone - times.shown;
-      assert.ok(shownFor >= 4900 && shownFor < 6500, `modal shown for ${shownFor} ms`);
-      assert.match(page.url(), /\/tutorial$/);
-      await page.locator('app-tutorial').waitFor();
-    } finally {
-      await app.close();
-    }
+    await harness.withApp(
+      { path: '/', tutorialSeen: false, waitForStartModal: false },
+      async (app) => {
+        const { page } = app;
+        // Times the modal inside the page, so a busy test machine cannot stretch the measure.
+        await app.context.addInitScript(() => {
+          const times: { shown?: number; gone?: number } = {};
+          Object.assign(window, { modalTimes: times });
+          new MutationObserver(() => {
+            const present = document.querySelector('ion-modal.loading-page') !== null;
+            if (present) times.shown ??= performance.now();
+            else if (times.shown !== undefined) times.gone ??= performance.now();
+          }).observe(document, { childList: true, subtree: true });
+        });
+        await page.reload();
+        await page
+          .locator('ion-modal.loading-page')
+          .getByRole('heading', { name: 'Varumi' })
+          .waitFor();
+        await page.waitForURL(/\/tutorial$/);
+        const times = await page
+          .waitForFunction(
+            () => {
+              const t = (window as unknown as { modalTimes: { shown?: number; gone?: number } })
+                .modalTimes;
+              return t.gone !== undefined && t;
+            },
+            null,
+            { timeout: 15000 },
+          )
+          .then((handle) => handle.jsonValue() as Promise<{ shown: number; gone: number }>);
+        const shownFor = times.gone - times.shown;
+        assert.ok(shownFor >= 4900 && shownFor < 6500, `modal shown for ${shownFor} ms`);
+        assert.match(page.url(), /\/tutorial$/);
+        await page.locator('app-tutorial').waitFor();
+      },
+    );
   });
 
   test('a later launch stays on the forecast, with the modal shown again', async () => {
-    const app = await harness.open({ path: '/', tutorialSeen: true, waitForStartModal: false });
-    try {
-      await app.page
-        .locator('ion-modal.loading-page')
-        .getByRole('heading', { name: 'Varumi' })
-        .waitFor();
-      await waitForStartModalToGo(app.page);
-      assert.match(app.page.url(), /\/home$/);
-      assert.equal(await app.page.locator('app-tutorial').count(), 0);
-    } finally {
-      await app.close();
-    }
+    await harness.withApp(
+      { path: '/', tutorialSeen: true, waitForStartModal: false },
+      async (app) => {
+        await app.page
+          .locator('ion-modal.loading-page')
+          .getByRole('heading', { name: 'Varumi' })
+          .waitFor();
+        await passStartModal(app.page);
+        assert.match(app.page.url(), /\/home$/);
+        assert.equal(await app.page.locator('app-tutorial').count(), 0);
+      },
+    );
   });
 });
 
 describe('floating menu', () => {
   for (const lang of ['EN', 'BM'] as const) {
     test(`its nine entries in ${lang} each open their route`, async () => {
-      const app = await harness.open({
-        path: '/settings',
-        stored: { language: lang },
-        position: KUALA_LUMPUR,
-      });
-      try {
-        const { page } = app;
-        const fab = currentScreen(page).locator('app-fab-menu');
-        await fab.getByRole('button', { name: 'Menu' }).click();
-        const labels = fab.locator('.fab-label');
-        await labels.first().waitFor();
-        assert.deepEqual(
-          await labels.allInnerTexts(),
-          MENU.map((entry) => (lang === 'BM' ? entry.ms : entry.en)),
-        );
-        for (const entry of MENU) {
-          await openMenuEntry(page, lang === 'BM' ? entry.ms : entry.en);
-          await page.waitForURL(entry.route);
-        }
-      } finally {
-        await app.close();
-      }
+      await harness.withApp(
+        {
+          path: '/settings',
+          stored: { language: lang },
+          position: KUALA_LUMPUR,
+        },
+        async (app) => {
+          const { page } = app;
+          const fab = currentScreen(page).locator('app-fab-menu');
+          await fab.getByRole('button', { name: 'Menu' }).click();
+          const labels = fab.locator('.fab-label');
+          await labels.first().waitFor();
+          assert.deepEqual(
+            await labels.allInnerTexts(),
+            MENU.map((entry) => (lang === 'BM' ? entry.ms : entry.en)),
+          );
+          for (const entry of MENU) {
+            await openMenuEntry(page, lang === 'BM' ? entry.ms : entry.en);
+            await page.waitForURL(entry.route);
+          }
+        },
+      );
     });
   }
 });
 
 test('the page language follows the stored language', async () => {
-  const app = await harness.open({ path: '/settings', stored: { language: 'BM' } });
-  try {
+  await harness.withApp({ path: '/settings', stored: { language: 'BM' } }, async (app) => {
     assert.equal(await app.page.locator('html').getAttribute('lang'), 'ms');
-  } finally {
-    await app.close();
-  }
+  });
 });

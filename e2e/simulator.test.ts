@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { startSimulator, type Scenario, type Simulator } from '../sim/server';
+import {
+  API_VERSION_SEGMENT,
+  PICTURE_PATHS,
+  authorization,
+} from '../src/app/services/zelto/api-contract';
 
 const TOKEN = '0123456789abcdef0123456789abcdef01234567';
 const LATENCY_MS = 300;
-const AUTHORIZED = { Authorization: `ZELTOToken ${TOKEN}`, 'Content-Type': 'application/json' };
+const AUTHORIZED = { Authorization: authorization(TOKEN), 'Content-Type': 'application/json' };
 
 /** Every weather text that the app's weather-icon table knows. */
 const ICON_TABLE_TEXTS = new Set([
@@ -81,7 +86,7 @@ before(async () => {
 after(() => simulator.close());
 
 async function api(path: string, body?: object): Promise<{ status: number; json: unknown }> {
-  const response = await fetch(`${simulator.url}v2.1/${path}`, {
+  const response = await fetch(`${simulator.url}${API_VERSION_SEGMENT}${path}`, {
     method: body ? 'POST' : 'GET',
     headers: AUTHORIZED,
     body: body ? JSON.stringify(body) : undefined,
@@ -119,7 +124,7 @@ describe('API access', () => {
     const cases: Record<string, string>[] = [{}, { Authorization: 'ZELTOToken wrong' }];
     for (const headers of cases) {
       const response = await fetch(
-        `${simulator.url}v2.1/${warningsPath('RAIN2', '2020-10-08', '2020-10-08')}`,
+        `${simulator.url}${API_VERSION_SEGMENT}${warningsPath('RAIN2', '2020-10-08', '2020-10-08')}`,
         {
           headers,
         },
@@ -132,7 +137,9 @@ describe('API access', () => {
   });
 
   it('answers a preflight with the cross-origin headers', async () => {
-    const response = await fetch(`${simulator.url}v2.1/searchlocations`, { method: 'OPTIONS' });
+    const response = await fetch(`${simulator.url}${API_VERSION_SEGMENT}searchlocations`, {
+      method: 'OPTIONS',
+    });
     assert.equal(response.status, 204);
     assert.equal(response.headers.get('access-control-allow-origin'), '*');
     assert.equal(
@@ -155,7 +162,7 @@ describe('API access', () => {
       assert.equal(status, 400, path);
       assert.equal('results' in (json as object), false, path);
     }
-    const response = await fetch(`${simulator.url}v2.1/searchlocations`, {
+    const response = await fetch(`${simulator.url}${API_VERSION_SEGMENT}searchlocations`, {
       method: 'POST',
       headers: AUTHORIZED,
       body: '{"name": ',
@@ -353,7 +360,9 @@ describe('scenarios', () => {
       assert.ok(Date.now() - started >= LATENCY_MS - 20);
     });
     await withScenario('failing', async () => {
-      await assert.rejects(fetch(`${simulator.url}v2.1/${warnings}`, { headers: AUTHORIZED }));
+      await assert.rejects(
+        fetch(`${simulator.url}${API_VERSION_SEGMENT}${warnings}`, { headers: AUTHORIZED }),
+      );
     });
     assert.ok((await results(warnings)).length > 0);
   });
@@ -384,8 +393,8 @@ describe('pictures and pages', () => {
   });
 
   it('serves the three latest pictures as animated GIFs', async () => {
-    for (const name of ['radar-latest', 'swirl-latest', 'satelit-latest']) {
-      const response = await fetch(`${simulator.url}static/images/${name}.gif`);
+    for (const name of Object.values(PICTURE_PATHS)) {
+      const response = await fetch(simulator.url + name);
       assert.equal(response.status, 200);
       assert.equal(response.headers.get('content-type'), 'image/gif');
       const gif = Buffer.from(await response.arrayBuffer());

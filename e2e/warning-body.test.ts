@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { buildSync } from 'esbuild';
 import { FAILED_REQUEST } from './page-checks';
-import { Harness, currentScreen } from './harness';
+import { APP_HOST_ROOT, Harness, currentScreen } from './harness';
 
-const harness = new Harness();
-before(() => harness.start());
-after(() => harness.stop());
+const harness = Harness.forTestFile();
 
 /** The cleaning on its own, bundled for the browser: it needs a real DOM to be judged. */
 const CLEANER = buildSync({
@@ -85,13 +83,12 @@ describe('warning body cleaning', () => {
 
 describe('warning detail with a hostile body', () => {
   test('keeps no data: link and hides a picture that fails to load', async () => {
-    const app = await harness.open({ path: '/warnings', clock: '2020-10-08T09:00' });
-    try {
+    await harness.withApp({ path: '/warnings', clock: '2020-10-08T09:00' }, async (app) => {
       const { page } = app;
       // The picture's host refuses it; the browser says so in the console.
       app.expectConsoleError(FAILED_REQUEST);
       await page.route(/datacategoryid=THUNDERSTORM2/, async (route) => {
-        const url = route.request().url().replace('http://127.0.0.1:8787/', harness.sim.url);
+        const url = route.request().url().replace(APP_HOST_ROOT, harness.sim.url);
         const answer = (await (await route.fetch({ url })).json()) as {
           results: { value: { text: { en: { warning: string } } } }[];
         };
@@ -116,8 +113,6 @@ describe('warning detail with a hostile body', () => {
         [null, 'https://example.org/warning'],
       );
       assert.equal(await body.locator('img').getAttribute('hidden'), '');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { environment } from '../src/environments/environment';
-import { AppOptions, AppSession, Harness, storedValue, waitForStartModalToGo } from './harness';
+import { APP_API_BASE, APP_AUTHORIZATION, AppOptions, AppSession, Harness } from './harness';
+import { currentScreen, eventually, passStartModal, staysEqual, storedValue } from './harness';
 import { contrast } from './contrast';
-import { eventually } from './polling';
 
-const harness = new Harness();
-before(() => harness.start());
-after(() => harness.stop());
+const harness = Harness.forTestFile();
 
-const API = 'http://127.0.0.1:8787/v2.1/';
 const CLOCK = '2020-10-08T09:00';
 const TYPES = ['QUAKETSUNAMI2', 'THUNDERSTORM2', 'RAIN2', 'WINDSEA2', 'CYCLONE2'];
 
@@ -20,8 +17,8 @@ const SABAH_STORM = '2020-10-08T12:50:00+08:00';
 /** The Selangor thunderstorm and the east-coast rain warning share this date. */
 const SHARED = '2020-10-08T11:45:00+08:00';
 
-const warnings = (page: Page) => page.locator('app-warnings.ion-page:not(.ion-page-hidden)');
-const detail = (page: Page) => page.locator('app-warning-detail.ion-page:not(.ion-page-hidden)');
+const warnings = (page: Page) => currentScreen(page, 'app-warnings');
+const detail = (page: Page) => currentScreen(page, 'app-warning-detail');
 const headers = (page: Page) => warnings(page).locator('button.section-header');
 const rows = (page: Page) => warnings(page).locator('.warning-row');
 const normalise = (text: string) => text.replace(/\s+/g, ' ').trim();
@@ -62,13 +59,9 @@ const innerBackground = (locator: Locator, part: string) =>
     part,
   );
 
-async function withApp(options: AppOptions, run: (app: AppSession) => Promise<void>) {
-  const app = await harness.open({ path: '/warnings', clock: CLOCK, ...options });
-  try {
-    await run(app);
-  } finally {
-    await app.close();
-  }
+/** Runs `run` on the warnings screen at the usual clock. */
+function onWarnings(options: AppOptions, run: (app: AppSession) => Promise<void>) {
+  return harness.withApp({ path: '/warnings', clock: CLOCK, ...options }, run);
 }
 
 /** The warnings requests of the app, as sent. */
@@ -81,23 +74,24 @@ describe('warnings list', () => {
     { clock: '2020-10-08T08:00', start: '2020-10-08' },
   ]) {
     test(`at ${clock} asks for the five categories from ${start}, in order`, async () => {
-      await withApp({ clock }, async (app) => {
+      await onWarnings({ clock }, async (app) => {
         await eventually(async () => warningRequests(app).length, 5);
         assert.deepEqual(
           warningRequests(app).map((r) => r.url),
           TYPES.map(
-            (type) => `${API}data?datacategoryid=${type}&start_date=${start}&end_date=2020-10-08`,
+            (type) =>
+              `${APP_API_BASE}data?datacategoryid=${type}&start_date=${start}&end_date=2020-10-08`,
           ),
         );
         for (const request of warningRequests(app)) {
-          assert.equal(request.headers['authorization'], `ZELTOToken ${environment.apiToken}`);
+          assert.equal(request.headers['authorization'], APP_AUTHORIZATION);
         }
       });
     });
   }
 
   test('each request goes out only after the previous one has been answered', async () => {
-    await withApp({}, async (app) => {
+    await onWarnings({}, async (app) => {
       await expectBadges(app.page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
       const type = (url: string) => new URL(url).searchParams.get('datacategoryid');
       const load = app.exchanges.filter((exchange) => type(exchange.url));
@@ -116,7 +110,7 @@ describe('warnings list', () => {
   });
 
   test('banner, sections, counts and bold unread rows', async () => {
-    await withApp({ stored: { read_warnings: [{ id: SABAH_STORM }] } }, async (app) => {
+    await onWarnings({ stored: { read_warnings: [{ id: SABAH_STORM }] } }, async (app) => {
       const { page } = app;
       await warnings(page).locator('.page-banner h1').filter({ hasText: 'Warnings' }).waitFor();
       assert.deepEqual(await texts(warnings(page).locator('.update-line span')), [
@@ -171,7 +165,7 @@ describe('warnings list', () => {
 
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`texts keep a contrast of at least 4.5:1 in the ${colorScheme} scheme`, async () => {
-      await withApp({ colorScheme }, async (app) => {
+      await onWarnings({ colorScheme }, async (app) => {
         const { page } = app;
         await expectBadges(page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
         await openSection(page, 1);
@@ -209,7 +203,7 @@ describe('warnings list', () => {
   }
 
   test('opening a warning: its count drops, the detail shows, the row turns normal and stays so', async () => {
-    await withApp({}, async (app) => {
+    await onWarnings({}, async (app) => {
       const { page } = app;
       await expectBadges(page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
       await openSection(page, 2);
@@ -247,7 +241,7 @@ describe('warnings list', () => {
       assert.deepEqual(await storedValue(page, 'read_warnings'), [{ id: SHARED }]);
 
       await page.reload();
-      await waitForStartModalToGo(page);
+      await passStartModal(page);
       await expectBadges(page, ['1 unread', '2 unread', '1 unread', '1 unread', null]);
       await openSection(page, 1);
       await eventually(
@@ -258,7 +252,7 @@ describe('warnings list', () => {
   });
 
   test('a failing category ends the load there; the later sections stay as they were', async () => {
-    await withApp({}, async (app) => {
+    await onWarnings({}, async (app) => {
       const { page, context } = app;
       await expectBadges(page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
       await context.route(
@@ -267,13 +261,13 @@ describe('warnings list', () => {
       );
       const before = warningRequests(app).length;
       await page.reload();
-      await waitForStartModalToGo(page);
+      await passStartModal(page);
       await expectBadges(page, ['1 unread', '3 unread', null, null, null]);
-      await page.waitForTimeout(500);
-      assert.deepEqual(
-        warningRequests(app)
-          .slice(before)
-          .map((r) => new URL(r.url).searchParams.get('datacategoryid')),
+      await staysEqual(
+        async () =>
+          warningRequests(app)
+            .slice(before)
+            .map((r) => new URL(r.url).searchParams.get('datacategoryid')),
         ['QUAKETSUNAMI2', 'THUNDERSTORM2', 'RAIN2'],
       );
       await openSection(page, 3);
@@ -282,39 +276,33 @@ describe('warnings list', () => {
   });
 
   test('without any warnings every section is empty and shows no count', async () => {
-    harness.setScenario('no-warnings');
-    try {
-      await withApp({}, async (app) => {
-        const { page } = app;
-        await eventually(async () => warningRequests(app).length, 5);
-        for (let i = 0; i < 5; i++) await openSection(page, i);
-        await eventually(
-          () => texts(warnings(page).locator('.no-latest')),
-          [...Array(5).fill('No latest warning')],
-        );
-        assert.deepEqual(await badges(page), [null, null, null, null, null]);
-        assert.equal(await rows(page).count(), 0);
-      });
-    } finally {
-      harness.setScenario('normal');
-    }
+    await onWarnings({ scenario: 'no-warnings' }, async (app) => {
+      const { page } = app;
+      await eventually(async () => warningRequests(app).length, 5);
+      for (let i = 0; i < 5; i++) await openSection(page, i);
+      await eventually(
+        () => texts(warnings(page).locator('.no-latest')),
+        [...Array(5).fill('No latest warning')],
+      );
+      assert.deepEqual(await badges(page), [null, null, null, null, null]);
+      assert.equal(await rows(page).count(), 0);
+    });
   });
 });
 
 describe('warning detail', () => {
   test('a script in a body does not run, and its event attributes and links are gone', async () => {
-    await withApp({}, async (app) => {
+    await onWarnings({}, async (app) => {
       const { page } = app;
       await expectBadges(page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
       await openSection(page, 1);
       await rows(page).filter({ hasText: 'Perak' }).click();
       const body = detail(page).locator('.body-text');
       await body.locator('b').filter({ hasText: 'Pulau Pinang' }).waitFor();
-      // Give a picture's error handler the chance to fire, had it survived.
-      await page.waitForTimeout(500);
-      assert.equal(
-        await page.evaluate(() => (window as { __simPwned?: unknown }).__simPwned),
-        undefined,
+      // A picture's error handler, had it survived, would fire once the picture failed.
+      await staysEqual(
+        () => page.evaluate(() => (window as { __simPwned?: unknown }).__simPwned ?? null),
+        null,
       );
       const found = await body.evaluate((el) => ({
         scripts: el.querySelectorAll('script').length,
@@ -334,7 +322,7 @@ describe('warning detail', () => {
   });
 
   test('in Malay: list texts, the earthquake with its tsunami statement', async () => {
-    await withApp({ stored: { language: 'BM' } }, async (app) => {
+    await onWarnings({ stored: { language: 'BM' } }, async (app) => {
       const { page } = app;
       await warnings(page).locator('.page-banner h1').filter({ hasText: 'Amaran' }).waitFor();
       assert.deepEqual(await texts(warnings(page).locator('.update-line span')), [
@@ -394,7 +382,7 @@ describe('warning detail', () => {
   });
 
   test('opened without a warning it shows an empty state and a way back', async () => {
-    await withApp({ path: '/warning-detail' }, async (app) => {
+    await onWarnings({ path: '/warning-detail' }, async (app) => {
       const { page } = app;
       await detail(page)
         .locator('.empty-state')

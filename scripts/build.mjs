@@ -13,6 +13,7 @@ const names = [
   'VARUMI_AUTHORITY_NAME_EN',
   'VARUMI_AUTHORITY_NAME_MS',
   'VARUMI_PRODUCTION',
+  'VARUMI_SERVICE_WORKER',
 ];
 const defines = names
   .filter((name) => process.env[name] !== undefined)

@@ -21,7 +21,7 @@
 import { mkdir, stat, writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { Page } from 'playwright-core';
-import { AppSession, Harness, KUALA_LUMPUR } from '../e2e/harness';
+import { AppSession, Harness, KUALA_LUMPUR, currentScreen } from '../e2e/harness';
 import { searchLocations } from '../sim/locations';
 import {
   ANDROID_SLIDES,
@@ -73,10 +73,6 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(800);
 }
 
-function visibleScreen(page: Page, selector: string) {
-  return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
-}
-
 interface Shot {
   /** Route of the screen, without the look's query parameter. */
   path: string;
@@ -93,7 +89,7 @@ const SHOTS: readonly Shot[] = [
     path: '/home',
     screen: 'app-home',
     prepare: async (page) => {
-      const fab = visibleScreen(page, 'app-home').locator('app-fab-menu');
+      const fab = currentScreen(page, 'app-home').locator('app-fab-menu');
       await fab.getByRole('button', { name: 'Menu' }).click();
       await fab.locator('.fab-label').last().waitFor({ state: 'visible' });
     },
@@ -124,7 +120,7 @@ async function shoot(harness: Harness, look: Look, shot: Shot, slide: TutorialSl
   });
   try {
     const { page } = app;
-    await visibleScreen(page, shot.screen).waitFor();
+    await currentScreen(page, shot.screen).waitFor();
     await settle(page);
     await shot.prepare?.(page);
     await settle(page);

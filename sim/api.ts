@@ -1,3 +1,8 @@
+import {
+  API_PATHS,
+  API_VERSION_SEGMENT,
+  authorization,
+} from '../src/app/services/zelto/api-contract';
 import { formatCalendarDate, parseCalendarDate } from './calendar-dates';
 import { forecastItems } from './forecast';
 import { findLocation, nearestLocations, searchLocations } from './locations';
@@ -5,8 +10,7 @@ import { isWarningCategory, warningRecords } from './warnings';
 
 /** The authority's web API below its version segment: forecasts, warnings and locations. */
 
-export const API_PREFIX = '/v2.1/';
-const TOKEN_SCHEME = 'ZELTOToken';
+export const API_PREFIX = `/${API_VERSION_SEGMENT}`;
 /** The longest run of days one request may ask for. */
 const MAX_DAYS = 31;
 
@@ -31,15 +35,15 @@ export interface ApiContent {
 }
 
 export function answerApi(request: ApiRequest, token: string, content: ApiContent): ApiAnswer {
-  if (request.authorization !== `${TOKEN_SCHEME} ${token}`) {
+  if (request.authorization !== authorization(token)) {
     return failure(401, 'Invalid or missing token');
   }
   switch (request.path) {
-    case 'data':
+    case API_PATHS.data:
       return request.method === 'GET' ? data(request.query, content) : methodNotAllowed();
-    case 'searchlocations':
+    case API_PATHS.searchLocations:
       return request.method === 'POST' ? search(request.body) : methodNotAllowed();
-    case 'nearestlocations':
+    case API_PATHS.nearestLocations:
       return request.method === 'POST' ? nearest(request.body) : methodNotAllowed();
     default:
       return failure(404, 'Not found');

@@ -1,3 +1,4 @@
+import type { ForecastItem as ContractForecastItem } from '../src/app/services/zelto/api-contract';
 import { localDateTime } from './calendar-dates';
 import type { LocationRecord } from './places';
 import { hashText } from './seeded-random';
@@ -10,12 +11,9 @@ import {
   type WeatherText,
 } from './weather-texts';
 
-export interface ForecastItem {
+export interface ForecastItem extends ContractForecastItem {
   locationid: string;
   locationname: string;
-  date: string;
-  datatype: string;
-  value: string | number;
   attributes: Record<string, string>;
 }
 

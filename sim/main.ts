@@ -1,8 +1,11 @@
+import {
+  DEVELOPMENT_TOKEN,
+  SIMULATOR_HOST,
+  SIMULATOR_PORT,
+} from '../src/app/services/zelto/api-contract';
 import { SCENARIOS, startSimulator, type Scenario } from './server';
 
 /** Starts the authority simulator from the command line, configured by environment variables. */
-
-const DEVELOPMENT_TOKEN = 'fb5326c5406fecba993118b915b9a03e63779cc5';
 
 function scenarioFrom(text: string | undefined): Scenario {
   const scenario = SCENARIOS.find((candidate) => candidate === (text ?? 'normal'));
@@ -21,8 +24,8 @@ function numberFrom(name: string, fallback: number | undefined): number | undefi
 async function main(): Promise<void> {
   const scenario = scenarioFrom(process.env['SIM_SCENARIO']);
   const simulator = await startSimulator({
-    port: numberFrom('SIM_PORT', 8787),
-    host: process.env['SIM_HOST'] || '127.0.0.1',
+    port: numberFrom('SIM_PORT', SIMULATOR_PORT),
+    host: process.env['SIM_HOST'] || SIMULATOR_HOST,
     token: process.env['SIM_TOKEN'] || DEVELOPMENT_TOKEN,
     scenario,
     latencyMs: numberFrom('SIM_LATENCY_MS', undefined),

@@ -1,12 +1,11 @@
+import type { LocationRecord as ContractLocation } from '../src/app/services/zelto/api-contract';
+
 /** Forecast locations of the weather authority: the states and federal territories and, inside them, districts, towns and tourist spots. */
 
 export type LocationCategory = 'STATE' | 'DISTRICT' | 'TOWN' | 'TOURISTDEST';
 
-export interface LocationRecord {
-  id: string;
-  name: string;
-  latitude: number;
-  longitude: number;
+/** A location as the simulator gives it: the contract's fields and the authority's others. */
+export interface LocationRecord extends ContractLocation {
   locationcategoryid: LocationCategory;
   locationrootid: string;
   locationrootname: string;

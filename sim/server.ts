@@ -1,9 +1,14 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import {
+  PICTURE_PATHS,
+  SIMULATOR_HOST,
+  type Picture,
+} from '../src/app/services/zelto/api-contract';
 import { API_PREFIX, answerApi, type ApiContent } from './api';
-import { backgroundPicture, parsePictureSize } from './background-picture';
+import { backgroundPicture, parsePictureSize } from './pictures/background-picture';
 import { privacyPage } from './privacy-page';
-import { weatherPicture, type WeatherPicture } from './weather-pictures';
+import { weatherPicture } from './pictures/weather-pictures';
 
 /** The stand-in for the weather authority's host: its web API, its pictures and its web pages. */
 
@@ -29,14 +34,13 @@ export interface SimulatorOptions {
 }
 
 export interface Simulator {
-  /** Root address with a trailing slash, such as http://127.0.0.1:8787/. */
+  /** Root address with a trailing slash, such as the contract's SIMULATOR_ROOT. */
   url: string;
   port: number;
   setScenario(scenario: Scenario): void;
   close(): Promise<void>;
 }
 
-const DEFAULT_HOST = '127.0.0.1';
 const DEFAULT_LATENCY_MS = 1500;
 const MAX_BODY_BYTES = 64 * 1024;
 
@@ -47,11 +51,9 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 } as const;
 
-const PICTURES: Readonly<Record<string, WeatherPicture>> = {
-  '/static/images/radar-latest.gif': 'radar',
-  '/static/images/swirl-latest.gif': 'forecast',
-  '/static/images/satelit-latest.gif': 'satellite',
-};
+const PICTURES: ReadonlyMap<string, Picture> = new Map(
+  Object.entries(PICTURE_PATHS).map(([picture, path]) => [`/${path}`, picture as Picture]),
+);
 
 interface Answer {
   status: number;
@@ -60,7 +62,7 @@ interface Answer {
 }
 
 export function startSimulator(options: SimulatorOptions): Promise<Simulator> {
-  const host = options.host ?? DEFAULT_HOST;
+  const host = options.host ?? SIMULATOR_HOST;
   const latencyMs = options.latencyMs ?? DEFAULT_LATENCY_MS;
   const log = options.log ?? ((): void => undefined);
   let scenario: Scenario = options.scenario ?? 'normal';
@@ -146,7 +148,7 @@ export function startSimulator(options: SimulatorOptions): Promise<Simulator> {
 /** Pictures and pages of the host, outside the API; none of them asks for the token. */
 function siteAnswer(request: IncomingMessage, path: string): Answer {
   if (request.method !== 'GET') return json(405, { error: 'Method not allowed' });
-  const picture = PICTURES[path];
+  const picture = PICTURES.get(path);
   if (picture) return { status: 200, contentType: 'image/gif', body: weatherPicture(picture) };
   if (path === '/varumi/bg') return background(new URL(request.url ?? '/', 'http://simulator'));
   if (/^\/en\/info\/dasar-privasi-varumi\/?$/.test(path)) return html(privacyPage('en'));
@@ -211,6 +213,6 @@ function html(page: string): Answer {
 }
 
 function displayHost(host: string): string {
-  if (host === '0.0.0.0' || host === '::') return DEFAULT_HOST;
+  if (host === '0.0.0.0' || host === '::') return SIMULATOR_HOST;
   return host.includes(':') ? `[${host}]` : host;
 }

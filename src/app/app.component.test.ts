@@ -2,9 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController, Platform } from '@ionic/angular';
 import { MemoryStore, fakePlatformProviders } from '../testing/fake-platform';
+import { Subject } from 'rxjs';
 import { AppComponent, LOADING_MODAL_MS, PUSH_PERMISSION_ALERT } from './app.component';
+import { AppUpdatesService } from './services/app-updates/app-updates.service';
 import { UiService } from './services/ui/ui.service';
 import { PUSH_PLATFORM, PushPlatform } from './services/zelto/push-platform';
+import { settle } from '../testing/unit-setup';
 
 interface Options {
   platform?: string;
@@ -64,7 +67,6 @@ function startApp(options: Options = {}) {
   return { app, calls, modal, modals, nav, ui };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const topics = (lang: 'en' | 'ms') =>
   ['quaketsunami', 'thunderstorm', 'rain', 'windsea', 'cyclone', 'misc'].map((c) => `${c}-${lang}`);
 
@@ -199,5 +201,69 @@ describe('AppComponent start-up', () => {
     expect(modals.create).not.toHaveBeenCalled();
     expect(errors).toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('AppComponent offers new versions of the web app', () => {
+  function startWithUpdates(lang: string) {
+    const versionReady = new Subject<void>();
+    const updates = { versionReady, applyUpdate: vi.fn(async () => undefined) };
+    const offers: { answer: (reload: boolean) => void; texts: string[] }[] = [];
+    const ui = {
+      presentAlert: vi.fn(async () => undefined),
+      presentChoiceToast: vi.fn(
+        (message: string, action: string, dismiss: string) =>
+          new Promise<boolean>((answer) =>
+            offers.push({ answer, texts: [message, action, dismiss] }),
+          ),
+      ),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakePlatformProviders({ platform: 'web', store: new MemoryStore({ language: lang }) }),
+        provideHttpClient(),
+        { provide: Platform, useValue: { ready: async () => 'dom' } },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+          },
+        },
+        { provide: NavController, useValue: { navigateRoot: async () => true } },
+        { provide: UiService, useValue: ui },
+        { provide: AppUpdatesService, useValue: updates },
+      ],
+    });
+    TestBed.runInInjectionContext(() => new AppComponent());
+    return { versionReady, updates, offers, ui };
+  }
+
+  it.each([
+    ['EN', ['A new version is available', 'Reload', 'Later']],
+    ['BM', ['Versi baharu tersedia', 'Muat semula', 'Nanti']],
+  ])(
+    'in %s offers the reload in a toast and reloads only when the user taps it',
+    async (lang, texts) => {
+      const { versionReady, updates, offers } = startWithUpdates(lang);
+      await settle();
+      versionReady.next();
+      expect(offers.map((offer) => offer.texts)).toEqual([texts]);
+      await settle();
+      expect(updates.applyUpdate).not.toHaveBeenCalled();
+      offers[0].answer(true);
+      await vi.waitFor(() => expect(updates.applyUpdate).toHaveBeenCalledOnce());
+    },
+  );
+
+  it('shows one offer at a time, and offers again after "Later"', async () => {
+    const { versionReady, updates, offers } = startWithUpdates('EN');
+    versionReady.next();
+    versionReady.next();
+    expect(offers).toHaveLength(1);
+    offers[0].answer(false);
+    await settle();
+    versionReady.next();
+    expect(offers).toHaveLength(2);
+    expect(updates.applyUpdate).not.toHaveBeenCalled();
   });
 });

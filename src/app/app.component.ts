@@ -1,14 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { ModalController, NavController, Platform } from '@ionic/angular';
 import { LoadingPage } from './modals/loading/loading.page';
+import { AppUpdatesService } from './services/app-updates/app-updates.service';
 import { CommonService } from './services/common/common.service';
 import { DataService } from './services/data/data.service';
-import { StoreKey } from './services/data/store-keys';
 import { LanguageService } from './services/language/language.service';
+import { AlertSettingsService } from './services/stored/alert-settings.service';
+import { TutorialFlagService } from './services/stored/tutorial-flag.service';
 import { UiService } from './services/ui/ui.service';
 import { firstRunTopicCalls } from './services/zelto/alert-topics';
 import { PushPermission } from './services/zelto/push-platform';
 import { ZeltoService } from './services/zelto/zelto.service';
+import { ignoreFailure } from './services/common/ignore-failure';
 
 export const PUSH_PERMISSION_ALERT =
   'Please enable push notifications if you want to receive warning alert. Error: ';
@@ -31,6 +34,9 @@ export class AppComponent {
   private readonly zelto = inject(ZeltoService);
   private readonly ui = inject(UiService);
   private readonly common = inject(CommonService);
+  private readonly updates = inject(AppUpdatesService);
+  private readonly alertSettings = inject(AlertSettingsService);
+  private readonly tutorialFlag = inject(TutorialFlagService);
 
   /** Set when the app could not open its store or read its language at start-up. */
   startupFailed = false;
@@ -39,6 +45,28 @@ export class AppComponent {
     this.initializeApp().catch((error: unknown) => {
       console.error('Start-up failed', error);
       this.startupFailed = true;
+    });
+    this.offerUpdates();
+  }
+
+  /**
+   * A new version of the web app waits until the user chooses to reload: a reload in the middle
+   * of reading a warning would lose the place. One offer at a time; after "Later" the next
+   * version is offered again.
+   */
+  private offerUpdates(): void {
+    let offered = false;
+    this.updates.versionReady.subscribe(() => {
+      if (offered) {
+        return;
+      }
+      offered = true;
+      const texts = this.language.appUpdate();
+      this.ui
+        .presentChoiceToast(texts.available, texts.reload, texts.later)
+        .then((reload) => (reload ? this.updates.applyUpdate() : undefined))
+        .catch((error: unknown) => console.error('Update offer failed', error))
+        .finally(() => (offered = false));
     });
   }
 
@@ -68,11 +96,13 @@ export class AppComponent {
     }
     const permission = await this.requestPermissions();
     if (permission.receive === 'granted') {
-      this.register().catch(() => undefined);
-      this.beginCheckNotification().catch(() => undefined);
+      this.register().catch(ignoreFailure('push registration'));
+      this.beginCheckNotification().catch(ignoreFailure('first-run alert subscription'));
     } else {
       const state: PushPermission = { receive: permission.receive };
-      this.ui.presentAlert(PUSH_PERMISSION_ALERT + JSON.stringify(state)).catch(() => undefined);
+      this.ui
+        .presentAlert(PUSH_PERMISSION_ALERT + JSON.stringify(state))
+        .catch(ignoreFailure('alert'));
     }
     await this.zelto.addListener();
   }
@@ -98,8 +128,7 @@ export class AppComponent {
    * current language, one call after another; a failing call ends the sequence.
    */
   async beginCheckNotification(): Promise<void> {
-    const settings = await this.data.getStorageData(StoreKey.notifications);
-    if (settings) {
+    if (await this.alertSettings.read()) {
       return;
     }
     for (const call of firstRunTopicCalls(this.language.getSavedLang())) {
@@ -108,8 +137,7 @@ export class AppComponent {
   }
 
   async showTutorial(): Promise<void> {
-    const seen = await this.data.getStorageData<boolean>(StoreKey.isShowTutorial);
-    if (seen !== true) {
+    if (!(await this.tutorialFlag.wasSeen())) {
       await this.nav.navigateRoot('/tutorial');
     }
   }
@@ -124,7 +152,7 @@ export class AppComponent {
       htmlAttributes: { 'aria-label': 'Varumi' },
     });
     setTimeout(() => {
-      modal.dismiss().catch(() => undefined);
+      modal.dismiss().catch(ignoreFailure('closing the overlay'));
     }, LOADING_MODAL_MS);
     await modal.present();
   }

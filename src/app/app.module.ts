@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import {
   NgModule,
   provideBrowserGlobalErrorListeners,
@@ -7,10 +6,13 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LoadingPageModule } from './modals/loading/loading.module';
 import { PipesModule } from './pipes/pipes.module';
+import { provideAppWorker } from './services/app-updates/worker-registration';
+import { provideZeltoHttp } from './services/zelto/api-interceptor';
 
 @NgModule({
   declarations: [AppComponent],
@@ -24,8 +26,9 @@ import { PipesModule } from './pipes/pipes.module';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(),
+    provideZeltoHttp(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideAppWorker(environment.serviceWorker),
   ],
   bootstrap: [AppComponent],
 })

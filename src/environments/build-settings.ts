@@ -13,6 +13,7 @@ declare const VARUMI_TILE_ATTRIBUTION_URL: string | undefined;
 declare const VARUMI_AUTHORITY_NAME_EN: string | undefined;
 declare const VARUMI_AUTHORITY_NAME_MS: string | undefined;
 declare const VARUMI_PRODUCTION: string | undefined;
+declare const VARUMI_SERVICE_WORKER: string | undefined;
 
 export const buildSettings = {
   apiBase: typeof VARUMI_API_BASE === 'string' ? VARUMI_API_BASE : undefined,
@@ -28,4 +29,6 @@ export const buildSettings = {
   authorityNameMs:
     typeof VARUMI_AUTHORITY_NAME_MS === 'string' ? VARUMI_AUTHORITY_NAME_MS : undefined,
   production: typeof VARUMI_PRODUCTION === 'string' ? VARUMI_PRODUCTION !== 'false' : undefined,
+  serviceWorker:
+    typeof VARUMI_SERVICE_WORKER === 'string' ? VARUMI_SERVICE_WORKER !== 'false' : undefined,
 };

@@ -1,11 +1,15 @@
+import {
+  API_VERSION_SEGMENT,
+  DEVELOPMENT_TOKEN,
+  SIMULATOR_ROOT,
+} from '../app/services/zelto/api-contract';
 import { buildSettings } from './build-settings';
 
-/** Host of the authority simulator that development builds and the tests talk to. */
-const simulatorRoot = 'http://127.0.0.1:8787/';
-
-const apiBase = buildSettings.apiBase ?? `${simulatorRoot}v2.1/`;
+const apiBase = buildSettings.apiBase ?? `${SIMULATOR_ROOT}${API_VERSION_SEGMENT}`;
 /** The API's host: the API base address without its version segment. */
-const apiHostRoot = apiBase.replace(/v2\.1\/$/, '');
+const apiHostRoot = apiBase.endsWith(API_VERSION_SEGMENT)
+  ? apiBase.slice(0, -API_VERSION_SEGMENT.length)
+  : apiBase;
 
 export interface Environment {
   production: boolean;
@@ -25,12 +29,17 @@ export interface Environment {
   tileAttributionUrl: string;
   /** The issuing authority's name in English and in Malay. */
   authorityName: { en: string; ms: string };
+  /**
+   * Whether a browser registers the offline service worker; the development server, which
+   * builds no worker, turns it off.
+   */
+  serviceWorker: boolean;
 }
 
 export const environment: Environment = {
   production: buildSettings.production ?? true,
   apiBase,
-  apiToken: buildSettings.apiToken ?? 'fb5326c5406fecba993118b915b9a03e63779cc5',
+  apiToken: buildSettings.apiToken ?? DEVELOPMENT_TOKEN,
   bgHost: buildSettings.bgHost ?? apiHostRoot,
   imageBase: buildSettings.imageBase ?? apiHostRoot,
   webBase: buildSettings.webBase ?? apiHostRoot,
@@ -40,4 +49,5 @@ export const environment: Environment = {
     en: buildSettings.authorityNameEn ?? 'National Weather Authority',
     ms: buildSettings.authorityNameMs ?? 'Pihak Berkuasa Cuaca Kebangsaan',
   },
+  serviceWorker: buildSettings.serviceWorker ?? true,
 };

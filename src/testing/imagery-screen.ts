@@ -1,16 +1,15 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { DataService } from '../app/services/data/data.service';
-import { LanguageService } from '../app/services/language/language.service';
 import { MemoryStore, fakePlatformProviders } from './fake-platform';
+import { startApp } from './unit-setup';
 
 /**
  * Creates a picture screen opened on `slug`, after start-up has loaded `lang`. Ionic's elements
  * are left undefined here: the test DOM cannot run them, and the screen's own bindings are what
  * is under test. `appear` runs the screen's did-enter step and redraws.
  */
-export async function createImageryScreen<T extends { ionViewDidEnter(): void }>(
+export async function createImageryScreen<T extends { ionViewDidEnter(): Promise<void> }>(
   module: Type<unknown>,
   component: Type<T>,
   slug: string,
@@ -27,13 +26,11 @@ export async function createImageryScreen<T extends { ionViewDidEnter(): void }>
       },
     ],
   });
-  await TestBed.inject(DataService).init();
-  const language = TestBed.inject(LanguageService);
-  await language.getStorangeLang();
+  const language = await startApp();
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
-  const appear = () => {
-    fixture.componentInstance.ionViewDidEnter();
+  const appear = async () => {
+    await fixture.componentInstance.ionViewDidEnter();
     fixture.detectChanges();
   };
   return {

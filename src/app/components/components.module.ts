@@ -1,12 +1,30 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { AccordionRowComponent } from './accordion-row/accordion-row.component';
 import { FabMenuComponent } from './fab-menu/fab-menu.component';
+import { PageBannerComponent } from './page-banner/page-banner.component';
+import { PictureScreenComponent } from './picture-screen/picture-screen.component';
 import { ZoomableImageComponent } from './zoomable-image/zoomable-image.component';
 
-/** Shared parts of the screens: the floating menu and the zoomable picture view. */
+/**
+ * Shared parts of the screens: the floating menu, the zoomable picture view, the page banner
+ * the accordion row and the body of the picture screens.
+ */
 @NgModule({
-  declarations: [FabMenuComponent, ZoomableImageComponent],
+  declarations: [
+    FabMenuComponent,
+    ZoomableImageComponent,
+    PageBannerComponent,
+    AccordionRowComponent,
+    PictureScreenComponent,
+  ],
   imports: [IonicModule],
-  exports: [FabMenuComponent, ZoomableImageComponent],
+  exports: [
+    FabMenuComponent,
+    ZoomableImageComponent,
+    PageBannerComponent,
+    AccordionRowComponent,
+    PictureScreenComponent,
+  ],
 })
 export class ComponentsModule {}

@@ -1,17 +1,4 @@
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+import { SHORT_MONTHS } from '../services/common/calendar';
 
 export function removeUnderScore(text: string): string {
   return text.replace(/_/g, ' ');

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MemoryStore, fakePlatformProviders } from '../../testing/fake-platform';
-import { DataService } from '../services/data/data.service';
-import { LanguageService } from '../services/language/language.service';
 import { TransformPipe } from './transform.pipe';
+import { startApp } from '../../testing/unit-setup';
 
 async function pipeIn(lang: 'EN' | 'BM') {
   TestBed.configureTestingModule({
@@ -11,8 +10,7 @@ async function pipeIn(lang: 'EN' | 'BM') {
       TransformPipe,
     ],
   });
-  await TestBed.inject(DataService).init();
-  await TestBed.inject(LanguageService).getStorangeLang();
+  await startApp();
   return TestBed.inject(TransformPipe);
 }
 

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { add, cog, home } from 'ionicons/icons';
 import { LanguageService } from '../../services/language/language.service';
 import { FAB_MENU_ITEMS } from './fab-menu-items';
+import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /** The floating navigation menu in the bottom corner of most screens. */
 @Component({
@@ -35,7 +36,7 @@ export class FabMenuComponent {
 
   navigate(page: string): void {
     this.close();
-    this.nav.navigateForward(page).catch(() => undefined);
+    this.nav.navigateForward(page).catch(ignoreFailure('navigation'));
   }
 
   /** Asked at every redraw, so the labels follow a change of language at once. */

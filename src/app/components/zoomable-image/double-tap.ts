@@ -1,7 +1,7 @@
-import { BoxPoint, distance } from './box-geometry';
+import { Point, distance } from './point-geometry';
 
 /** A short touch or click that did not move, with the time it ended (ms). */
-export interface Tap extends BoxPoint {
+export interface Tap extends Point {
   readonly time: number;
 }
 

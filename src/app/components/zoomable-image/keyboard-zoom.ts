@@ -1,19 +1,22 @@
-import { limitPan } from './pan-limits';
-import { zoomAboutPoint } from './zoom-about-point';
-import { UNZOOMED, ZoomTransform, isZoomed } from './zoom-transform';
+import { Point } from './point-geometry';
 
 /** The zoom factor of one press of "+" or "-". */
 export const KEY_ZOOM_STEP = 1.5;
 /** How far one arrow press moves a zoomed picture, as a fraction of the view's box. */
 export const KEY_PAN_STEP = 0.1;
 
-const CENTRE = { x: 0.5, y: 0.5 };
+/** What a key asks of the view: zoom about its centre, go back to 1x, or move the picture. */
+export type KeyAction =
+  | { readonly kind: 'zoom'; readonly factor: number }
+  | { readonly kind: 'reset' }
+  /** The picture's move, in fractions of the view's box. */
+  | { readonly kind: 'pan'; readonly by: Point };
 
-const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
-  ArrowLeft: [1, 0],
-  ArrowRight: [-1, 0],
-  ArrowUp: [0, 1],
-  ArrowDown: [0, -1],
+const ARROWS: Readonly<Record<string, Point>> = {
+  ArrowLeft: { x: KEY_PAN_STEP, y: 0 },
+  ArrowRight: { x: -KEY_PAN_STEP, y: 0 },
+  ArrowUp: { x: 0, y: KEY_PAN_STEP },
+  ArrowDown: { x: 0, y: -KEY_PAN_STEP },
 };
 
 /**
@@ -22,22 +25,17 @@ const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
  * zoomed picture. Undefined when the key is not the view's, so that it keeps its usual effect
  * (the arrows scroll the page while the picture is not zoomed).
  */
-export function keyboardZoom(transform: ZoomTransform, key: string): ZoomTransform | undefined {
+export function keyAction(key: string, zoomed: boolean): KeyAction | undefined {
   switch (key) {
     case '+':
     case '=':
-      return limitPan(zoomAboutPoint(transform, CENTRE, transform.scale * KEY_ZOOM_STEP));
+      return { kind: 'zoom', factor: KEY_ZOOM_STEP };
     case '-':
     case '_':
-      return limitPan(zoomAboutPoint(transform, CENTRE, transform.scale / KEY_ZOOM_STEP));
+      return { kind: 'zoom', factor: 1 / KEY_ZOOM_STEP };
     case '0':
-      return UNZOOMED;
+      return { kind: 'reset' };
   }
-  const arrow = ARROWS[key];
-  if (!arrow || !isZoomed(transform)) return undefined;
-  return limitPan({
-    scale: transform.scale,
-    x: transform.x + arrow[0] * KEY_PAN_STEP,
-    y: transform.y + arrow[1] * KEY_PAN_STEP,
-  });
+  const by = ARROWS[key];
+  return by && zoomed ? { kind: 'pan', by } : undefined;
 }

@@ -1,34 +1,30 @@
-import { BoxPoint, BoxSize, distance, midpoint, toFraction } from './box-geometry';
-import { limitPan } from './pan-limits';
-import { zoomAboutPoint } from './zoom-about-point';
-import { ZoomTransform } from './zoom-transform';
+import { Point, distance, midpoint } from './point-geometry';
 
-/** Two fingers on the view, in pixels of its box. */
-export type FingerPair = readonly [BoxPoint, BoxPoint];
+/** Two fingers on the view, in CSS pixels. */
+export type FingerPair = readonly [Point, Point];
+
+export interface PinchStep {
+  /** How much the fingers' spread grew: the zoom is multiplied by this. */
+  readonly factor: number;
+  /** Where the fingers' midpoint was: the zoom keeps the picture under it in place. */
+  readonly about: Point;
+  /** How far the midpoint moved: the picture then moves with it. */
+  readonly shift: Point;
+}
 
 /**
- * One move of a two-finger pinch: the zoom follows the change of the fingers' spread, and the
- * part of the picture that was between the fingers follows their midpoint, so the picture
- * stays under the fingers as they spread, close and move together.
+ * One move of a two-finger pinch. The zoom follows the ratio of the fingers' spread, so that a
+ * spread twice as wide shows the picture twice as large whatever the fingers' start; undefined
+ * when the fingers were on one spot, whose spread has no ratio.
  */
-export function pinchStep(
-  transform: ZoomTransform,
-  before: FingerPair,
-  after: FingerPair,
-  size: BoxSize,
-): ZoomTransform {
+export function pinchStep(before: FingerPair, after: FingerPair): PinchStep | undefined {
   const spreadBefore = distance(...before);
-  if (spreadBefore === 0) return transform;
-  const centreBefore = toFraction(midpoint(...before), size);
-  const centreAfter = toFraction(midpoint(...after), size);
-  const zoomed = zoomAboutPoint(
-    transform,
-    centreBefore,
-    (transform.scale * distance(...after)) / spreadBefore,
-  );
-  return limitPan({
-    scale: zoomed.scale,
-    x: zoomed.x + centreAfter.x - centreBefore.x,
-    y: zoomed.y + centreAfter.y - centreBefore.y,
-  });
+  if (spreadBefore === 0) return undefined;
+  const about = midpoint(...before);
+  const centre = midpoint(...after);
+  return {
+    factor: distance(...after) / spreadBefore,
+    about,
+    shift: { x: centre.x - about.x, y: centre.y - about.y },
+  };
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { PICTURE_PATHS, SIMULATOR_ROOT } from '../../services/zelto/api-contract';
 import { ComponentsModule } from '../components.module';
 
 @Component({
@@ -11,7 +12,7 @@ import { ComponentsModule } from '../components.module';
   imports: [ComponentsModule],
 })
 class HostComponent {
-  src = 'http://127.0.0.1:8787/static/images/radar-latest.gif';
+  src = SIMULATOR_ROOT + PICTURE_PATHS.radar;
 }
 
 const BOX = { left: 10, top: 50, width: 400, height: 200 };
@@ -36,14 +37,36 @@ function render(): View {
       y: BOX.top,
     }) as DOMRect;
   const picture = view.querySelector('img') as HTMLImageElement;
+  // The test DOM lays nothing out: the picture fills the view's box, scaled and shifted about
+  // its centre by its transform, as a browser shows it.
+  picture.getBoundingClientRect = () => {
+    const { scale, x, y } = zoomOf(picture);
+    const width = BOX.width * scale;
+    const height = BOX.height * scale;
+    const left = BOX.left + (BOX.width - width) / 2 + scale * x;
+    const top = BOX.top + (BOX.height - height) / 2 + scale * y;
+    return { left, top, width, height, right: left + width, bottom: top + height } as DOMRect;
+  };
   return { fixture, view, picture };
 }
 
-/** The scale written into the picture's transform. */
-function scaleOf(picture: HTMLImageElement): number {
-  const match = /scale\(([^)]+)\)/.exec(picture.style.transform);
-  return match ? Number(match[1]) : NaN;
+/** The scale and shift (px, before scaling) written into the picture's transform. */
+function zoomOf(picture: HTMLImageElement): { scale: number; x: number; y: number } {
+  const match = /scale\(([^)]+)\) translate\(([^,]+)px, ([^)]+)px\)/.exec(picture.style.transform);
+  return match
+    ? { scale: Number(match[1]), x: Number(match[2]), y: Number(match[3]) }
+    : { scale: NaN, x: NaN, y: NaN };
 }
+
+const scaleOf = (picture: HTMLImageElement): number => zoomOf(picture).scale;
+
+function expectZoom(picture: HTMLImageElement, scale: number, x: number, y: number): void {
+  const zoom = zoomOf(picture);
+  expect([zoom.scale, zoom.x, zoom.y].map((value) => value.toFixed(6))).toEqual(
+    [scale, x, y].map((value) => value.toFixed(6)),
+  );
+}
+const UNZOOMED = { scale: 1, x: 0, y: 0 };
 
 let now = 1000;
 function pointer(
@@ -88,13 +111,11 @@ function tap(picture: HTMLImageElement, x: number, y: number, pointerType = 'tou
 describe('ZoomableImageComponent', () => {
   it('shows the picture with its text alternative, unzoomed, in a focusable view', () => {
     const { view, picture } = render();
-    expect(picture.getAttribute('src')).toBe(
-      'http://127.0.0.1:8787/static/images/radar-latest.gif',
-    );
+    expect(picture.getAttribute('src')).toBe(SIMULATOR_ROOT + PICTURE_PATHS.radar);
     expect(picture.alt).toBe('Latest radar picture');
     expect(view.getAttribute('tabindex')).toBe('0');
     expect(view.getAttribute('aria-label')).toBe('Zoomable picture');
-    expect(picture.style.transform).toBe('translate(0%, 0%) scale(1)');
+    expect(zoomOf(picture)).toEqual(UNZOOMED);
     expect(picture.classList.contains('zoomed')).toBe(false);
   });
 
@@ -103,7 +124,7 @@ describe('ZoomableImageComponent', () => {
     picture.dispatchEvent(new Event('error'));
     fixture.detectChanges();
     expect(picture.classList.contains('failed')).toBe(true);
-    fixture.componentInstance.src = 'http://127.0.0.1:8787/static/images/swirl-latest.gif';
+    fixture.componentInstance.src = SIMULATOR_ROOT + PICTURE_PATHS.forecast;
     fixture.detectChanges();
     expect(picture.classList.contains('failed')).toBe(false);
   });
@@ -135,20 +156,32 @@ describe('ZoomableImageComponent', () => {
   });
 
   describe('pointers', () => {
-    it('a two-finger pinch zooms, takes over touch, and a one-finger drag then moves the picture', () => {
+    it('a two-finger pinch zooms about the fingers, and one finger then drags within the edges', () => {
       const { picture } = render();
-      pointer(picture, 'pointerdown', 1, 150, 100);
-      pointer(picture, 'pointerdown', 2, 250, 100);
-      pointer(picture, 'pointermove', 1, 100, 100);
-      pointer(picture, 'pointermove', 2, 300, 100);
-      expect(scaleOf(picture)).toBeCloseTo(2, 6);
+      pointer(picture, 'pointerdown', 1, 100, 50);
+      pointer(picture, 'pointerdown', 2, 200, 50);
+      pointer(picture, 'pointermove', 1, 50, 50);
+      pointer(picture, 'pointermove', 2, 250, 50);
+      // The spread doubled about (150, 50): that spot of the picture stays under the fingers.
+      expectZoom(picture, 2, 25, 25);
       expect(picture.classList.contains('zoomed')).toBe(true);
-      pointer(picture, 'pointerup', 2, 300, 100);
-      const afterPinch = picture.style.transform;
-      pointer(picture, 'pointermove', 1, 60, 80);
-      expect(picture.style.transform).not.toBe(afterPinch);
-      expect(scaleOf(picture)).toBeCloseTo(2, 6);
-      pointer(picture, 'pointerup', 1, 60, 80);
+      pointer(picture, 'pointerup', 2, 250, 50);
+      pointer(picture, 'pointermove', 1, 10, 30);
+      expectZoom(picture, 2, 5, 15);
+      // Dragged far down and right, the picture's top-left corner stops at the view's.
+      pointer(picture, 'pointermove', 1, 900, 900);
+      expectZoom(picture, 2, 100, 50);
+      pointer(picture, 'pointerup', 1, 900, 900);
+    });
+
+    it('a pinch closing below the picture’s own size stops at 1x, centred', () => {
+      const { picture } = render();
+      pointer(picture, 'pointerdown', 1, 100, 50);
+      pointer(picture, 'pointerdown', 2, 200, 50);
+      pointer(picture, 'pointermove', 1, 140, 50);
+      pointer(picture, 'pointermove', 2, 160, 50);
+      expect(zoomOf(picture)).toEqual(UNZOOMED);
+      expect(picture.classList.contains('zoomed')).toBe(false);
     });
 
     it('one finger on a picture at its own size moves nothing, so the page can scroll', () => {
@@ -156,7 +189,7 @@ describe('ZoomableImageComponent', () => {
       pointer(picture, 'pointerdown', 1, 150, 100);
       pointer(picture, 'pointermove', 1, 150, 20);
       pointer(picture, 'pointercancel', 1, 150, 20);
-      expect(picture.style.transform).toBe('translate(0%, 0%) scale(1)');
+      expect(zoomOf(picture)).toEqual(UNZOOMED);
     });
 
     it.each(['touch', 'mouse'])('a double %s tap zooms in and a second one zooms back', (type) => {
@@ -170,7 +203,7 @@ describe('ZoomableImageComponent', () => {
       tap(picture, 100, 100, type);
       now -= 100;
       tap(picture, 100, 100, type);
-      expect(picture.style.transform).toBe('translate(0%, 0%) scale(1)');
+      expect(zoomOf(picture)).toEqual(UNZOOMED);
     });
 
     it('two taps too far apart in time do not zoom', () => {
@@ -195,7 +228,7 @@ describe('ZoomableImageComponent', () => {
     expect(press('ArrowDown').defaultPrevented).toBe(true);
     expect(press('Tab').defaultPrevented).toBe(false);
     press('0');
-    expect(picture.style.transform).toBe('translate(0%, 0%) scale(1)');
+    expect(zoomOf(picture)).toEqual(UNZOOMED);
   });
 
   it('stops listening once destroyed', () => {

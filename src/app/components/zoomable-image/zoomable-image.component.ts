@@ -10,25 +10,29 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { BoxPoint, BoxSize, hasArea, toFraction } from './box-geometry';
+import Panzoom, { PanzoomObject } from '@panzoom/panzoom';
+import { Point } from './point-geometry';
 import { Tap, isDoubleTap } from './double-tap';
-import { dragStep } from './drag-step';
-import { keyboardZoom } from './keyboard-zoom';
-import { limitPan } from './pan-limits';
+import { keyAction } from './keyboard-zoom';
 import { pinchStep } from './pinch-step';
 import { wheelZoomFactor } from './wheel-zoom';
-import { zoomAboutPoint } from './zoom-about-point';
-import { toggleZoom } from './zoom-toggle';
-import { UNZOOMED, ZoomTransform, isZoomed, transformCss } from './zoom-transform';
 
+const MIN_SCALE = 1;
+const MAX_SCALE = 5;
+/** How far a double tap zooms in. */
+const TOGGLE_SCALE = 2.5;
+/** Below this the picture counts as shown at its own size. */
+const ZOOM_EPSILON = 1e-3;
 /** How far (px) a pointer may move and still count as a tap. */
 const TAP_SLOP_PX = 10;
 /** How long (ms) a press may last and still count as a tap. */
 const TAP_MS = 300;
+/** At its own size the picture leaves vertical swipes to the page; zoomed, it takes them all. */
+const TOUCH_ACTION = { unzoomed: 'pan-y', zoomed: 'none' } as const;
 
 /** The pointers of one gesture, from the first one down to the last one up. */
 interface Gesture {
-  readonly start: BoxPoint;
+  readonly start: Point;
   readonly startTime: number;
   moved: boolean;
   /** More than one pointer took part: a pinch, never a tap. */
@@ -41,8 +45,12 @@ interface Gesture {
  * click, and "+", "-", "0" and the arrows when the view has focus. Plain wheel movement is
  * left to the page. The zoom belongs to the view alone and lasts as long as it exists.
  *
- * Gestures are handled outside Angular and written straight to the picture's style, so that
- * a pinch does not run change detection on every pointer move.
+ * Panzoom keeps the zoom and the shift, holds them within the limits (the zoomed picture
+ * always covers the view's box) and zooms about a point. The gestures are told apart here:
+ * its own pinch grows the zoom with the fingers' distance rather than their ratio and lets the
+ * fingers' midpoint drift. Its transform would land a frame later, which leaves the limits
+ * reckoned on a stale box during a fast pinch, so the view writes it at once. All of this runs
+ * outside Angular, so that a pinch does not run change detection on every pointer move.
  */
 @Component({
   selector: 'app-zoomable-image',
@@ -71,8 +79,8 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
   @ViewChild('picture', { static: true })
   private readonly picture!: ElementRef<HTMLImageElement>;
 
-  private transform: ZoomTransform = UNZOOMED;
-  private readonly pointers = new Map<number, BoxPoint>();
+  private panzoom: PanzoomObject | undefined;
+  private readonly pointers = new Map<number, Point>();
   private gesture: Gesture | undefined;
   private lastTap: Tap | undefined;
   private readonly listening = new AbortController();
@@ -84,8 +92,18 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
   }
 
   ngAfterViewInit(): void {
-    this.apply(UNZOOMED);
     this.zone.runOutsideAngular(() => {
+      this.panzoom = Panzoom(this.picture.nativeElement, {
+        noBind: true,
+        minScale: MIN_SCALE,
+        maxScale: MAX_SCALE,
+        contain: 'outside',
+        overflow: 'visible',
+        cursor: '',
+        touchAction: TOUCH_ACTION.unzoomed,
+        setTransform: () => undefined,
+      });
+      this.show();
       const signal = this.listening.signal;
       const on = <K extends keyof HTMLElementEventMap>(
         type: K,
@@ -107,7 +125,7 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
 
   private pointerDown(event: PointerEvent): void {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    const point = this.pointIn(event);
+    const point = pointOf(event);
     this.pointers.set(event.pointerId, point);
     if (this.pointers.size === 1) {
       this.gesture = { start: point, startTime: event.timeStamp, moved: false, several: false };
@@ -115,23 +133,27 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
     } else if (this.gesture) {
       this.gesture.several = true;
     }
-    this.picture.nativeElement.classList.toggle('dragging', isZoomed(this.transform));
+    this.picture.nativeElement.classList.toggle('dragging', this.isZoomed());
   }
 
   private pointerMove(event: PointerEvent): void {
     const before = this.pointers.get(event.pointerId);
-    const size = this.boxSize();
-    if (!before || !hasArea(size)) return;
-    const point = this.pointIn(event);
+    if (!before || !this.hasArea()) return;
+    const point = pointOf(event);
     // The first two fingers down make the pinch; any further ones are ignored.
     const [first, second] = [...this.pointers.entries()];
     if (second) {
       const other = event.pointerId === first[0] ? second[1] : first[1];
-      if (event.pointerId === first[0] || event.pointerId === second[0]) {
-        this.apply(pinchStep(this.transform, [before, other], [point, other], size));
+      const step =
+        event.pointerId === first[0] || event.pointerId === second[0]
+          ? pinchStep([before, other], [point, other])
+          : undefined;
+      if (step) {
+        this.zoomTo(this.scale() * step.factor, step.about);
+        this.moveBy(step.shift);
       }
-    } else if (isZoomed(this.transform)) {
-      this.apply(dragStep(this.transform, before, point, size));
+    } else if (this.isZoomed()) {
+      this.moveBy({ x: point.x - before.x, y: point.y - before.y });
     }
     this.pointers.set(event.pointerId, point);
     const gesture = this.gesture;
@@ -156,12 +178,15 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
       this.lastTap = undefined;
       return;
     }
-    const point = this.pointIn(event);
+    const point = pointOf(event);
     const tap: Tap = { ...point, time: event.timeStamp };
-    const size = this.boxSize();
-    if (isDoubleTap(this.lastTap, tap) && hasArea(size)) {
+    if (isDoubleTap(this.lastTap, tap) && this.hasArea()) {
       this.lastTap = undefined;
-      this.apply(toggleZoom(this.transform, toFraction(point, size)));
+      if (this.isZoomed()) {
+        this.reset();
+      } else {
+        this.zoomTo(TOGGLE_SCALE, point);
+      }
     } else {
       this.lastTap = tap;
     }
@@ -171,37 +196,74 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
     if (!event.ctrlKey) return;
     // Also at the zoom limits: otherwise the browser would zoom the whole page instead.
     event.preventDefault();
-    const size = this.boxSize();
-    if (!hasArea(size)) return;
-    const point = toFraction(this.pointIn(event), size);
-    const scale = this.transform.scale * wheelZoomFactor(event.deltaY, event.deltaMode);
-    this.apply(limitPan(zoomAboutPoint(this.transform, point, scale)));
+    if (!this.hasArea()) return;
+    this.zoomTo(this.scale() * wheelZoomFactor(event.deltaY, event.deltaMode), pointOf(event));
   }
 
   private keyDown(event: KeyboardEvent): void {
     if (event.target !== this.host || event.altKey || event.ctrlKey || event.metaKey) return;
-    const next = keyboardZoom(this.transform, event.key);
-    if (!next) return;
+    const action = keyAction(event.key, this.isZoomed());
+    if (!action || !this.hasArea()) return;
     event.preventDefault();
-    this.apply(next);
+    const box = this.host.getBoundingClientRect();
+    switch (action.kind) {
+      case 'zoom':
+        this.zoomTo(this.scale() * action.factor, {
+          x: box.left + box.width / 2,
+          y: box.top + box.height / 2,
+        });
+        break;
+      case 'reset':
+        this.reset();
+        break;
+      case 'pan':
+        this.moveBy({ x: action.by.x * box.width, y: action.by.y * box.height });
+        break;
+    }
   }
 
-  private apply(transform: ZoomTransform): void {
-    this.transform = transform;
+  /** Zooms so that the part of the picture under `point` stays under it, within the limits. */
+  private zoomTo(scale: number, point: Point): void {
+    this.panzoom?.zoomToPoint(scale, { clientX: point.x, clientY: point.y }, { animate: false });
+    this.show();
+  }
+
+  /** Moves the picture by a distance on screen, within the limits. */
+  private moveBy(by: Point): void {
+    const scale = this.scale();
+    this.panzoom?.pan(by.x / scale, by.y / scale, { relative: true, animate: false });
+    this.show();
+  }
+
+  private reset(): void {
+    this.panzoom?.reset({ animate: false });
+    this.show();
+  }
+
+  private show(): void {
+    const panzoom = this.panzoom;
+    if (!panzoom) return;
+    const { x, y } = panzoom.getPan();
     const picture = this.picture.nativeElement;
-    picture.style.transform = transformCss(transform);
-    picture.classList.toggle('zoomed', isZoomed(transform));
+    // The picture's transform-origin is its centre, as Panzoom sets it.
+    picture.style.transform = `scale(${panzoom.getScale()}) translate(${x}px, ${y}px)`;
+    const zoomed = this.isZoomed();
+    picture.classList.toggle('zoomed', zoomed);
+    panzoom.setOptions({ touchAction: zoomed ? TOUCH_ACTION.zoomed : TOUCH_ACTION.unzoomed });
   }
 
-  /** The pointer's place in the view's box; the box itself is never transformed. */
-  private pointIn(event: MouseEvent): BoxPoint {
-    const box = this.host.getBoundingClientRect();
-    return { x: event.clientX - box.left, y: event.clientY - box.top };
+  private scale(): number {
+    return this.panzoom?.getScale() ?? MIN_SCALE;
   }
 
-  private boxSize(): BoxSize {
+  private isZoomed(): boolean {
+    return this.scale() > MIN_SCALE + ZOOM_EPSILON;
+  }
+
+  /** A box without area cannot be zoomed: nothing is shown, or it is not laid out. */
+  private hasArea(): boolean {
     const box = this.host.getBoundingClientRect();
-    return { width: box.width, height: box.height };
+    return box.width > 0 && box.height > 0;
   }
 
   /** Keeps a mouse drag going when the pointer leaves the view. */
@@ -212,4 +274,8 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
       // The pointer is already gone; the drag simply ends with it.
     }
   }
+}
+
+function pointOf(event: MouseEvent): Point {
+  return { x: event.clientX, y: event.clientY };
 }

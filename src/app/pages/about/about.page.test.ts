@@ -2,19 +2,16 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { environment } from '../../../environments/environment';
-import { DataService } from '../../services/data/data.service';
-import { LanguageService } from '../../services/language/language.service';
 import { APP_INFO, IN_APP_BROWSER } from '../../services/platform/platform-tokens';
 import { AboutPageModule } from './about.module';
 import { AboutPage } from './about.page';
+import { settle, startApp } from '../../../testing/unit-setup';
 
 interface Options {
   lang?: string;
   version?: string | Error;
   browserFails?: boolean;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function openAbout({ lang, version = '2.4.1', browserFails = false }: Options = {}) {
   const opened: string[] = [];
@@ -43,9 +40,7 @@ async function openAbout({ lang, version = '2.4.1', browserFails = false }: Opti
       provideRouter([]),
     ],
   });
-  await TestBed.inject(DataService).init();
-  const language = TestBed.inject(LanguageService);
-  await language.getStorangeLang();
+  const language = await startApp();
   const fixture = TestBed.createComponent(AboutPage);
   fixture.detectChanges();
   await enter(fixture);

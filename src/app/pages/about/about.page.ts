@@ -6,6 +6,7 @@ import { ABOUT_TEXTS } from '../../services/language/texts/about-texts';
 import { emptyTexts } from '../../services/language/texts/text-source';
 import { APP_INFO, IN_APP_BROWSER } from '../../services/platform/platform-tokens';
 import { privacyAddress } from './privacy-address';
+import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /** What the app is, its version, and the way to its privacy policy. */
 @Component({
@@ -27,14 +28,12 @@ export class AboutPage implements OnInit, ViewWillEnter {
     this.appInfo
       .getInfo()
       .then((info) => (this.buildVersion = info.version))
-      .catch(() => undefined);
+      .catch(ignoreFailure('app version'));
   }
 
   /** Read at every appearance, so that a language changed in the settings shows here. */
   ionViewWillEnter(): void {
-    this.language.loaded.then(() => {
-      this.txt = this.language.pageAbout();
-    });
+    this.language.whenLoaded(() => (this.txt = this.language.pageAbout()));
   }
 
   /** Opens the privacy policy in the language of the moment. */

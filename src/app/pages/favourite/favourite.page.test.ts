@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { IonItemSliding, IonList, NavController } from '@ionic/angular';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
-import { DataService } from '../../services/data/data.service';
-import { LanguageService } from '../../services/language/language.service';
 import { LocationRecord } from '../../services/zelto/zelto-records';
 import { FavouritePage } from './favourite.page';
+import { startApp } from '../../../testing/unit-setup';
 
 const place = (name: string): LocationRecord => ({
   id: `LOCATION:${name}`,
@@ -23,8 +22,7 @@ async function setUp(stored: Record<string, unknown> = {}) {
       { provide: NavController, useValue: { navigateForward } },
     ],
   });
-  await TestBed.inject(DataService).init();
-  await TestBed.inject(LanguageService).getStorangeLang();
+  await startApp();
   const page = TestBed.runInInjectionContext(() => new FavouritePage());
   return { page, store, navigateForward };
 }

@@ -3,13 +3,14 @@ import { IonItemSliding, IonList, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, location as locationPin } from 'ionicons/icons';
 import { DataService } from '../../services/data/data.service';
-import { StoreKey } from '../../services/data/store-keys';
 import { LanguageService } from '../../services/language/language.service';
 import { FAVOURITE_TEXTS } from '../../services/language/texts/favourite-texts';
 import { emptyTexts } from '../../services/language/texts/text-source';
-import { LocationRecord, isLocationRecord } from '../../services/zelto/zelto-records';
+import { FavouritesService } from '../../services/stored/favourites.service';
+import { LocationRecord } from '../../services/zelto/zelto-records';
 import { forecastRoute } from '../search/forecast-route';
 import { newestFirst, storedIndex } from './favourite-order';
+import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /** The saved locations, newest first: open one, slide one away, or search for more. */
 @Component({
@@ -20,6 +21,7 @@ import { newestFirst, storedIndex } from './favourite-order';
 })
 export class FavouritePage {
   private readonly data = inject(DataService);
+  private readonly favourites = inject(FavouritesService);
   private readonly language = inject(LanguageService);
   private readonly nav = inject(NavController);
 
@@ -37,12 +39,9 @@ export class FavouritePage {
 
   /** Read afresh on every entry, so changes made elsewhere and a new language show. */
   async ionViewWillEnter(): Promise<void> {
-    this.txt = this.language.pageFavourite();
-    // Opened at launch, the screen may ask before the saved language has been read.
-    this.language.loaded.then(() => (this.txt = this.language.pageFavourite()));
+    this.language.whenLoaded(() => (this.txt = this.language.pageFavourite()));
     try {
-      const saved = await this.data.getStorageData<unknown[]>(StoreKey.favourites);
-      this.stored = Array.isArray(saved) ? saved.filter(isLocationRecord) : [];
+      this.stored = await this.favourites.read();
     } catch {
       this.stored = [];
     }
@@ -53,16 +52,16 @@ export class FavouritePage {
   async delete(index: number, slidingItem?: IonItemSliding): Promise<void> {
     const written = this.data.deleteLocation(this.stored, storedIndex(index, this.stored.length));
     this.locations = newestFirst(this.stored);
-    slidingItem?.close().catch(() => undefined);
-    this.list?.closeSlidingItems().catch(() => undefined);
-    await written.catch(() => undefined);
+    slidingItem?.close().catch(ignoreFailure('closing the sliding row'));
+    this.list?.closeSlidingItems().catch(ignoreFailure('closing the sliding row'));
+    await written.catch(ignoreFailure('store write of favourites'));
   }
 
   openForecast(item: LocationRecord): void {
-    this.nav.navigateForward(forecastRoute(item, 'favourite')).catch(() => undefined);
+    this.nav.navigateForward(forecastRoute(item, 'favourite')).catch(ignoreFailure('navigation'));
   }
 
   addLocations(): void {
-    this.nav.navigateForward(['search', 'favourite']).catch(() => undefined);
+    this.nav.navigateForward(['search', 'favourite']).catch(ignoreFailure('navigation'));
   }
 }

@@ -8,8 +8,8 @@ import { LanguageService } from '../../services/language/language.service';
 import { POSITION_SOURCE } from '../../services/platform/platform-tokens';
 import { UiService } from '../../services/ui/ui.service';
 import { ForecastItem, LocationRecord } from '../../services/zelto/zelto-records';
-import { ZeltoService } from '../../services/zelto/zelto.service';
 import { HomePage } from './home.page';
+import { provideApiFake } from '../../../testing/unit-setup';
 
 const place = (n: number): LocationRecord => ({
   id: `LOCATION:${n}`,
@@ -115,7 +115,7 @@ async function setUp(options: SetUp = {}) {
     providers: [
       ...fakePlatformProviders({ store, clock }),
       { provide: POSITION_SOURCE, useValue: positions },
-      { provide: ZeltoService, useValue: zelto },
+      provideApiFake(zelto),
       { provide: UiService, useValue: ui },
       { provide: NavController, useValue: nav },
       {

@@ -5,8 +5,10 @@ import { addIcons } from 'ionicons';
 import { arrowForward, location as locationPin, refresh, star, starOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../services/common/common.service';
+import { LatestRun, Run } from '../../services/common/latest-run';
 import { DataService } from '../../services/data/data.service';
-import { ScratchKey, StoreKey } from '../../services/data/store-keys';
+import { ScratchKey } from '../../services/data/scratch-keys';
+import { FavouritesService } from '../../services/stored/favourites.service';
 import { isMalay } from '../../services/language/language-code';
 import { LanguageService } from '../../services/language/language.service';
 import { HOME_TEXTS } from '../../services/language/texts/home-texts';
@@ -18,10 +20,11 @@ import { ZeltoService } from '../../services/zelto/zelto.service';
 import { backgroundPictureUrl } from './background-picture';
 import { currentWeatherText } from './current-weather';
 import { TodayRecord, fallbackDayRecord } from './fallback-record';
-import { homeFavourites, locationsToLoad, storedFavourites } from './location-plan';
+import { homeFavourites, locationsToLoad } from './location-plan';
 import { parseLocationSegment } from './location-segment';
 import { PartOfDay, msUntilNextPartOfDay, partOfDay } from './part-of-day';
 import { WeatherEntry, buildWeatherEntry, weatherPicture } from './weather-entry';
+import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /**
  * The forecast screen: one full-screen page per location. Opened as `home` it shows the current
@@ -36,6 +39,7 @@ import { WeatherEntry, buildWeatherEntry, weatherPicture } from './weather-entry
 })
 export class HomePage implements OnDestroy {
   private readonly data = inject(DataService);
+  private readonly favourites = inject(FavouritesService);
   private readonly zelto = inject(ZeltoService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
@@ -62,8 +66,8 @@ export class HomePage implements OnDestroy {
   /** Index of the page in view, for the page indicator. */
   activePage = 0;
 
-  /** Each load takes a new number; a load whose number is no longer current stops appending. */
-  private generation = 0;
+  /** A load that is no longer the latest stops appending. */
+  private readonly loads = new LatestRun();
   /** The position lookup in progress, shared by loads that overlap. */
   private positionLookup: Promise<LocationRecord | null> | null = null;
   private partTimer: ReturnType<typeof setTimeout> | undefined;
@@ -83,7 +87,7 @@ export class HomePage implements OnDestroy {
   ionViewDidEnter(): void {
     this.watchPager();
     this.schedulePartOfDayRedraw();
-    this.loadPages().catch(() => undefined);
+    this.loadPages().catch(ignoreFailure('forecast load'));
   }
 
   ionViewWillLeave(): void {
@@ -96,7 +100,7 @@ export class HomePage implements OnDestroy {
 
   /** The refresh button: the same loading again. */
   doUpdate(): void {
-    this.loadPages().catch(() => undefined);
+    this.loadPages().catch(ignoreFailure('forecast load'));
   }
 
   /**
@@ -104,14 +108,15 @@ export class HomePage implements OnDestroy {
    * without a message; the pages already added stay.
    */
   private async loadPages(): Promise<void> {
-    const run = ++this.generation;
+    const run = this.loads.start();
     this.weatherList = [];
     this.activePage = 0;
     this.loading = true;
     try {
-      await this.language.loaded;
-      if (run !== this.generation) return;
-      this.txt = this.language.pageHome();
+      await this.language.whenLoaded(() => {
+        if (run.isLatest()) this.txt = this.language.pageHome();
+      });
+      if (!run.isLatest()) return;
       this.currLocation = this.data.getData<LocationRecord>(ScratchKey.location) ?? null;
       if (this.location) {
         await this.loadGivenLocation(this.location, run);
@@ -119,35 +124,35 @@ export class HomePage implements OnDestroy {
         await this.loadCurrentAndFavourites(run);
       }
     } finally {
-      if (run === this.generation) this.loading = false;
+      if (run.isLatest()) this.loading = false;
     }
   }
 
-  private async loadGivenLocation(location: LocationRecord, run: number): Promise<void> {
-    const favourites = storedFavourites(await this.data.getStorageData(StoreKey.favourites));
-    if (run !== this.generation) return;
+  private async loadGivenLocation(location: LocationRecord, run: Run): Promise<void> {
+    const favourites = await this.favourites.read();
+    if (!run.isLatest()) return;
     this.favList = favourites;
     this.starred = this.isFavourite();
-    this.ui.presentLoading().catch(() => undefined);
+    this.ui.presentLoading().catch(ignoreFailure('loading indicator'));
     await this.processWeatherData(location, run);
   }
 
-  private async loadCurrentAndFavourites(run: number): Promise<void> {
-    const favourites = storedFavourites(await this.data.getStorageData(StoreKey.favourites));
-    if (run !== this.generation) return;
+  private async loadCurrentAndFavourites(run: Run): Promise<void> {
+    const favourites = await this.favourites.read();
+    if (!run.isLatest()) return;
     if (!this.currLocation) {
       const found = await this.lookUpCurrentLocation();
-      if (run !== this.generation) return;
+      if (!run.isLatest()) return;
       this.currLocation = found;
     }
     this.favList = homeFavourites(favourites, this.currLocation);
     const plan = locationsToLoad(this.favList);
     if (plan.length > 0) {
-      this.ui.presentLoading().catch(() => undefined);
+      this.ui.presentLoading().catch(ignoreFailure('loading indicator'));
     }
     for (const location of plan) {
       await this.processWeatherData(location, run);
-      if (run !== this.generation) return;
+      if (!run.isLatest()) return;
     }
   }
 
@@ -173,9 +178,9 @@ export class HomePage implements OnDestroy {
   }
 
   /** Loads the forecast of one location and appends its page, unless a newer load has begun. */
-  async processWeatherData(location: LocationRecord, run = this.generation): Promise<void> {
+  async processWeatherData(location: LocationRecord, run = this.loads.latest()): Promise<void> {
     const items = await this.zelto.getWeatherDataListing(location.id);
-    if (run !== this.generation) return;
+    if (!run.isLatest()) return;
     const days = Array.isArray(items) && items.length > 0 ? this.data.insertWeatherData(items) : [];
     const fallback = fallbackDayRecord(this.clock(), isMalay(this.language.getSavedLang()));
     const background = this.getBgImage(location.latitude, location.longitude);
@@ -193,7 +198,7 @@ export class HomePage implements OnDestroy {
     if (index < 0) {
       this.data.setLocations(favList, location);
     } else {
-      this.data.deleteLocation(favList, index).catch(() => undefined);
+      this.data.deleteLocation(favList, index).catch(ignoreFailure('store write of favourites'));
     }
     this.starred = this.isFavourite();
   }
@@ -203,7 +208,7 @@ export class HomePage implements OnDestroy {
   }
 
   navBack(): void {
-    this.nav.navigateBack(`/${this.path ?? 'home'}`).catch(() => undefined);
+    this.nav.navigateBack(`/${this.path ?? 'home'}`).catch(ignoreFailure('navigation'));
   }
 
   getTime(): PartOfDay {

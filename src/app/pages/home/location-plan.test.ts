@@ -1,5 +1,5 @@
 import { LocationRecord } from '../../services/zelto/zelto-records';
-import { homeFavourites, locationsToLoad, storedFavourites } from './location-plan';
+import { homeFavourites, locationsToLoad } from './location-plan';
 
 const place = (n: number): LocationRecord => ({
   id: `LOCATION:${n}`,
@@ -39,17 +39,5 @@ describe('the order of the pages of the current position and favourites', () => 
     const stored = [place(1), place(2)];
     homeFavourites(stored, place(9));
     expect(ids(stored)).toEqual(['LOCATION:1', 'LOCATION:2']);
-  });
-
-  it('leaves out stored entries that are no location record', () => {
-    const stored = storedFavourites([place(1), { id: 7 }, null, place(2)]);
-    expect(ids(locationsToLoad(homeFavourites(stored, null)))).toEqual([
-      'LOCATION:2',
-      'LOCATION:1',
-    ]);
-  });
-
-  it.each([null, 'text', { id: 'LOCATION:1' }])('reads a stored %j as no favourites', (stored) => {
-    expect(storedFavourites(stored)).toEqual([]);
   });
 });

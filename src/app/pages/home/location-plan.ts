@@ -1,10 +1,5 @@
 import { LocationRecord, isLocationRecord } from '../../services/zelto/zelto-records';
 
-/** The stored favourites as a list; anything else that may sit under the key gives none. */
-export function storedFavourites(stored: unknown): LocationRecord[] {
-  return Array.isArray(stored) ? stored : [];
-}
-
 /**
  * The favourites as the forecast of the current position shows them: newest first, with the
  * current position's location in front when it is known.

@@ -1,11 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
-import { DataService } from '../../services/data/data.service';
-import { LanguageService } from '../../services/language/language.service';
 import { INFO_TEXTS } from '../../services/language/texts/info-texts';
 import { InfoPageModule } from './info.module';
 import { InfoPage } from './info.page';
+import { startApp } from '../../../testing/unit-setup';
 
 async function openInfo(lang?: string) {
   TestBed.configureTestingModule({
@@ -15,9 +14,7 @@ async function openInfo(lang?: string) {
       provideRouter([]),
     ],
   });
-  await TestBed.inject(DataService).init();
-  const language = TestBed.inject(LanguageService);
-  await language.getStorangeLang();
+  const language = await startApp();
   const fixture = TestBed.createComponent(InfoPage);
   fixture.detectChanges();
   await enter(fixture);

@@ -42,9 +42,8 @@ export class InfoPage implements ViewWillEnter, ShownGroups {
   }
 
   /** Read at every appearance, so that a language changed in the settings shows here. */
-  async ionViewWillEnter(): Promise<void> {
-    await this.language.loaded;
-    this.txt = this.language.pageInfo();
+  ionViewWillEnter(): void {
+    this.language.whenLoaded(() => (this.txt = this.language.pageInfo()));
   }
 
   toggleGroupLevel1(key: string): void {

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { shortDateText } from '../../services/common/calendar';
 
 /**
  * The location button: the name, then today's day of the month, short month name (English,
@@ -9,6 +9,5 @@ export function locationButtonText(
   today: Date,
   translateMonthShort: (month: string) => string,
 ): string {
-  const month = translateMonthShort(formatDate(today, 'MMM', 'en-US'));
-  return `${name} ${today.getDate()} ${month} ${today.getFullYear()}`;
+  return `${name} ${shortDateText(today, translateMonthShort)}`;
 }

@@ -4,13 +4,12 @@ import { NavController } from '@ionic/angular';
 import { FakeClock, MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { GEOLOCATION_ALERT } from '../../services/common/common.service';
 import { DataService } from '../../services/data/data.service';
-import { LanguageService } from '../../services/language/language.service';
 import { POSITION_SOURCE } from '../../services/platform/platform-tokens';
 import { UiService } from '../../services/ui/ui.service';
-import { ZeltoService } from '../../services/zelto/zelto.service';
 import { LocationRecord, PositionReading } from '../../services/zelto/zelto-records';
 import { LocationsPage } from './locations.page';
 import { MAP_VIEW_FACTORY, MapPlace } from './map-view';
+import { provideApiFake, settle, startApp } from '../../../testing/unit-setup';
 
 const KUALA_LUMPUR: LocationRecord = {
   id: 'LOCATION:283',
@@ -57,14 +56,13 @@ async function setUp(options: SetUpOptions = {}) {
       ...fakePlatformProviders({ store, clock: new FakeClock(new Date(2020, 9, 5, 10, 0)) }),
       { provide: POSITION_SOURCE, useValue: { getCurrentPosition } },
       { provide: UiService, useValue: { presentAlert } },
-      { provide: ZeltoService, useValue: { getWeatherLocation } },
+      provideApiFake({ getWeatherLocation }),
       { provide: NavController, useValue: { navigateForward } },
       { provide: MAP_VIEW_FACTORY, useValue: createMap },
     ],
   });
+  await startApp();
   const data = TestBed.inject(DataService);
-  await data.init();
-  await TestBed.inject(LanguageService).getStorangeLang();
   if (options.scratch) data.setData('location', options.scratch);
   const page = TestBed.runInInjectionContext(() => new LocationsPage());
   page.mapArea = new ElementRef(document.createElement('div'));
@@ -81,9 +79,6 @@ async function setUp(options: SetUpOptions = {}) {
     getCurrentPosition,
   };
 }
-
-/** Lets the store reads started by an entry finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('LocationsPage entering', () => {
   it('shows the location left by the forecast screen without asking for a position', async () => {

@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { location as locationPin, search, star, starOutline } from 'ionicons/icons';
 import { CommonService } from '../../services/common/common.service';
 import { DataService } from '../../services/data/data.service';
-import { ScratchKey, StoreKey } from '../../services/data/store-keys';
+import { ScratchKey } from '../../services/data/scratch-keys';
+import { FavouritesService } from '../../services/stored/favourites.service';
 import { LanguageService } from '../../services/language/language.service';
 import { LOCATIONS_TEXTS } from '../../services/language/texts/locations-texts';
 import { emptyTexts } from '../../services/language/texts/text-source';
@@ -15,6 +16,8 @@ import { LocationRecord, isLocationRecord } from '../../services/zelto/zelto-rec
 import { forecastRoute } from '../search/forecast-route';
 import { locationButtonText } from './location-button-text';
 import { MAP_VIEW_FACTORY, MapView } from './map-view';
+import { ignoreFailure } from '../../services/common/ignore-failure';
+import { LatestRun, Run } from '../../services/common/latest-run';
 
 /** The location of the phone's position on a street map, with its favourite star. */
 @Component({
@@ -28,6 +31,7 @@ import { MAP_VIEW_FACTORY, MapView } from './map-view';
 })
 export class LocationsPage implements OnInit {
   private readonly data = inject(DataService);
+  private readonly favourites = inject(FavouritesService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly zelto = inject(ZeltoService);
@@ -46,8 +50,8 @@ export class LocationsPage implements OnInit {
   txt = emptyTexts(LOCATIONS_TEXTS);
   mymap: MapView | undefined;
 
-  /** Counts entries and leaves: an entry's work goes on only while it is the latest. */
-  private entry = 0;
+  /** An entry's work goes on only while it is the latest; leaving makes it stale. */
+  private readonly entries = new LatestRun();
   private favouritesRead: Promise<void> = Promise.resolve();
 
   constructor() {
@@ -59,33 +63,32 @@ export class LocationsPage implements OnInit {
   }
 
   ionViewWillEnter(): Promise<void> {
-    return this.enter(++this.entry).catch(() => undefined);
+    const entry = this.entries.start();
+    this.language.whenLoaded(() => {
+      if (entry.isLatest()) this.txt = this.language.pageLocations();
+    });
+    return this.enter(entry).catch(ignoreFailure('map entry'));
   }
 
   ionViewWillLeave(): void {
-    this.entry++;
+    this.entries.cancel();
     this.mymap?.remove();
     this.mymap = undefined;
   }
 
-  private async enter(entry: number): Promise<void> {
-    this.txt = this.language.pageLocations();
-    // Opened at launch, the screen may ask before the saved language has been read.
-    this.language.loaded.then(() => {
-      if (entry === this.entry) this.txt = this.language.pageLocations();
-    });
+  private async enter(entry: Run): Promise<void> {
     let found = this.data.getData<LocationRecord>(ScratchKey.location);
     this.location = undefined;
     if (!found) {
       const position = await this.common.getGeolocation();
-      if (entry !== this.entry) return;
+      if (!entry.isLatest()) return;
       if (!position) {
-        await this.ui.presentAlert(this.txt.error);
+        await this.language.whenLoaded(() => this.ui.presentAlert(this.txt.error));
         return;
       }
       found = await this.zelto.getWeatherLocation(position);
     }
-    if (entry !== this.entry || !isLocationRecord(found)) return;
+    if (!entry.isLatest() || !isLocationRecord(found)) return;
     this.location = found;
     this.checkLocation();
     this.locationName = found.name;
@@ -100,8 +103,7 @@ export class LocationsPage implements OnInit {
 
   private async readFavourites(): Promise<void> {
     try {
-      const saved = await this.data.getStorageData<LocationRecord[]>(StoreKey.favourites);
-      this.locations = Array.isArray(saved) ? saved : [];
+      this.locations = await this.favourites.read();
     } catch {
       // The list read before stays.
     }
@@ -122,7 +124,9 @@ export class LocationsPage implements OnInit {
     if (this.isFav) {
       const index = this.locations.findIndex((entry) => entry.id === shown.id);
       if (index >= 0) {
-        this.data.deleteLocation(this.locations, index).catch(() => undefined);
+        this.data
+          .deleteLocation(this.locations, index)
+          .catch(ignoreFailure('store write of favourites'));
       }
     } else {
       this.locations = this.data.setLocations(this.locations, shown);
@@ -132,11 +136,13 @@ export class LocationsPage implements OnInit {
 
   openForecast(): void {
     if (!this.location) return;
-    this.nav.navigateForward(forecastRoute(this.location, 'locations')).catch(() => undefined);
+    this.nav
+      .navigateForward(forecastRoute(this.location, 'locations'))
+      .catch(ignoreFailure('navigation'));
   }
 
   openSearch(): void {
-    this.nav.navigateForward(['search', 'locations']).catch(() => undefined);
+    this.nav.navigateForward(['search', 'locations']).catch(ignoreFailure('navigation'));
   }
 
   getTranslatedMonth(month: string): string {

@@ -1,14 +1,11 @@
+import { SIMULATOR_ROOT } from '../../services/zelto/api-contract';
 import { pictureAddress } from './picture-addresses';
 
 describe('pictureAddress', () => {
   it.each([
-    ['radar', 'http://127.0.0.1:8787/', 'http://127.0.0.1:8787/static/images/radar-latest.gif'],
-    ['forecast', 'http://127.0.0.1:8787/', 'http://127.0.0.1:8787/static/images/swirl-latest.gif'],
-    [
-      'satellite',
-      'http://127.0.0.1:8787/',
-      'http://127.0.0.1:8787/static/images/satelit-latest.gif',
-    ],
+    ['radar', SIMULATOR_ROOT, `${SIMULATOR_ROOT}static/images/radar-latest.gif`],
+    ['forecast', SIMULATOR_ROOT, `${SIMULATOR_ROOT}static/images/swirl-latest.gif`],
+    ['satellite', SIMULATOR_ROOT, `${SIMULATOR_ROOT}static/images/satelit-latest.gif`],
     [
       'radar',
       'https://host.example/pictures',

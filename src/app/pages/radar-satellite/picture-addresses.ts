@@ -1,14 +1,4 @@
-/**
- * The pictures on the authority's host, below the image base address. The host serves its
- * newest picture under the same name, so the addresses carry no query and no time stamp.
- */
-export const PICTURE_PATHS = {
-  radar: 'static/images/radar-latest.gif',
-  forecast: 'static/images/swirl-latest.gif',
-  satellite: 'static/images/satelit-latest.gif',
-} as const;
-
-export type Picture = keyof typeof PICTURE_PATHS;
+import { PICTURE_PATHS, type Picture } from '../../services/zelto/api-contract';
 
 /**
  * The address of a picture: the base followed by the picture's path. A base without its

@@ -39,7 +39,7 @@ describe('RadarSatellitePage', () => {
     ['weather', 'BM', 'Satelit'],
   ])('slug %j in %s is titled %j on appearing', async (slug, lang, title) => {
     const { page, element, appear } = await screenFor(slug, lang);
-    appear();
+    await appear();
     expect(page.title).toBe(title);
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(title);
   });
@@ -58,7 +58,7 @@ describe('RadarSatellitePage', () => {
     ['BM', ['Semasa', 'Ramalan']],
   ])('labels the tabs in %s', async (lang, labels) => {
     const { element, appear } = await screenFor('radar', lang);
-    appear();
+    await appear();
     const shown = [...element.querySelectorAll('ion-segment-button')].map((b) =>
       b.textContent?.trim(),
     );
@@ -67,7 +67,7 @@ describe('RadarSatellitePage', () => {
 
   it('holds both views from the start, each with its own picture and text alternative', async () => {
     const { views, appear } = await screenFor('radar');
-    appear();
+    await appear();
     const { radar, forecast } = views();
     expect(radar.querySelector('img')?.getAttribute('src')).toBe(
       `${environment.imageBase}static/images/radar-latest.gif`,
@@ -125,13 +125,13 @@ describe('RadarSatellitePage', () => {
 
   it('reads texts and title again at every appearance, keeping the tab', async () => {
     const { fixture, page, element, language, appear } = await screenFor('radar', 'EN');
-    appear();
+    await appear();
     page.tap(2);
     fixture.detectChanges();
     language.setLang('BM');
     fixture.detectChanges();
     expect(page.txt.current).toBe('Current');
-    appear();
+    await appear();
     expect(page.txt).toMatchObject({ current: 'Semasa', forecast: 'Ramalan', radar: 'Radar' });
     expect(page.title).toBe('Radar');
     expect(element.querySelector('.forecast-view img')?.getAttribute('alt')).toBe(

@@ -32,7 +32,7 @@ describe('SatellitePage', () => {
     ['', 'EN', 'Satellite', 'Latest satellite picture'],
   ])('slug %j in %s: title %j, picture text %j', async (slug, lang, title, alt) => {
     const { page, element, appear, shownTitle } = await screenFor(slug, lang);
-    appear();
+    await appear();
     expect(page.title).toBe(title);
     expect(shownTitle()).toBe(title);
     expect(element.querySelector('app-zoomable-image img')?.getAttribute('alt')).toBe(alt);
@@ -45,15 +45,15 @@ describe('SatellitePage', () => {
 
   it('reads the texts again at every appearance', async () => {
     const { page, language, appear, shownTitle } = await screenFor('satellite', 'EN');
-    appear();
+    await appear();
     expect(shownTitle()).toBe('Satellite');
     language.setLang('BM');
     expect(page.title).toBe('Satellite');
-    appear();
+    await appear();
     expect(page.title).toBe('Satelit');
     expect(shownTitle()).toBe('Satelit');
     language.setLang('EN');
-    appear();
+    await appear();
     expect(shownTitle()).toBe('Satellite');
   });
 });

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { fakePlatformProviders } from '../../../testing/fake-platform';
-import { LanguageService } from '../../services/language/language.service';
+import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { UiService } from '../../services/ui/ui.service';
-import { ZeltoService } from '../../services/zelto/zelto.service';
 import { LocationRecord } from '../../services/zelto/zelto-records';
 import { QUIET_PERIOD_MS, SearchPage } from './search.page';
+import { provideApiFake, startApp } from '../../../testing/unit-setup';
 
 const place = (id: number, name: string): LocationRecord => ({
   id: `LOCATION:${id}`,
@@ -37,8 +36,10 @@ function setUp(options: { path?: string | null; lang?: string } = {}) {
   const path = options.path === undefined ? 'locations' : options.path;
   TestBed.configureTestingModule({
     providers: [
-      ...fakePlatformProviders(),
-      { provide: ZeltoService, useValue: { searchLocation } },
+      ...fakePlatformProviders({
+        store: new MemoryStore(options.lang ? { language: options.lang } : {}),
+      }),
+      provideApiFake({ searchLocation }),
       { provide: UiService, useValue: { presentAlert } },
       { provide: NavController, useValue: { navigateForward } },
       {
@@ -47,7 +48,8 @@ function setUp(options: { path?: string | null; lang?: string } = {}) {
       },
     ],
   });
-  if (options.lang) TestBed.inject(LanguageService).setLang(options.lang);
+  // Not awaited: the screen is created while start-up still runs, as at launch.
+  startApp();
   const page = TestBed.runInInjectionContext(() => new SearchPage());
   page.ngOnInit();
   /** Types into the field and lets the quiet period pass. */

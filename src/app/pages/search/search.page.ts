@@ -15,6 +15,8 @@ import { LocationRecord, isObjectRecord } from '../../services/zelto/zelto-recor
 import { forecastRoute } from './forecast-route';
 import { resultRowText } from './result-row-text';
 import { isSearchable } from './search-evaluation';
+import { ignoreFailure } from '../../services/common/ignore-failure';
+import { LatestRun } from '../../services/common/latest-run';
 
 /** How long typing must pause before the field is evaluated. */
 export const QUIET_PERIOD_MS = 500;
@@ -44,21 +46,19 @@ export class SearchPage implements OnInit {
   /** The text taken at the last evaluation. */
   searchTerm = '';
   locationList: LocationRecord[] = [];
-  /** Counts the searches started and the evaluations that emptied the list. */
-  private latestSearch = 0;
+  /** The searches started; an evaluation that empties the list makes them all stale. */
+  private readonly searches = new LatestRun();
 
   constructor() {
     addIcons({ search });
   }
 
   ngOnInit(): void {
-    this.txt = this.language.pageSearch();
-    // Opened at launch, the screen may ask before the saved language has been read.
-    this.language.loaded.then(() => (this.txt = this.language.pageSearch()));
     // Every pause is evaluated, also one that ends on the text of the pause before.
     this.form.controls.searchTerm.valueChanges
       .pipe(debounceTime(QUIET_PERIOD_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => this.evaluate(text));
+    this.language.whenLoaded(() => (this.txt = this.language.pageSearch()));
   }
 
   private evaluate(text: string): void {
@@ -67,7 +67,7 @@ export class SearchPage implements OnInit {
       this.onSearch();
     } else {
       // An answer still on its way belongs to a search the user has moved on from.
-      this.latestSearch++;
+      this.searches.cancel();
       this.locationList = [];
     }
   }
@@ -78,20 +78,20 @@ export class SearchPage implements OnInit {
    * empty answer keeps the results shown when the search started.
    */
   async onSearch(): Promise<void> {
-    const thisSearch = ++this.latestSearch;
+    const thisSearch = this.searches.start();
     let answer: LocationRecord[] | undefined;
     try {
       answer = await this.zelto.searchLocation(this.searchTerm);
     } catch {
       return;
     }
-    if (thisSearch !== this.latestSearch || !Array.isArray(answer)) {
+    if (!thisSearch.isLatest() || !Array.isArray(answer)) {
       return;
     }
     // Entries that are no records cannot be shown or opened.
     const records = answer.filter(isObjectRecord) as LocationRecord[];
     if (records.length === 0) {
-      await this.ui.presentAlert(this.txt.no_results).catch(() => undefined);
+      await this.ui.presentAlert(this.txt.no_results).catch(ignoreFailure('alert'));
       return;
     }
     this.locationList = records;
@@ -102,6 +102,6 @@ export class SearchPage implements OnInit {
   }
 
   openForecast(item: LocationRecord): void {
-    this.nav.navigateForward(forecastRoute(item, this.path)).catch(() => undefined);
+    this.nav.navigateForward(forecastRoute(item, this.path)).catch(ignoreFailure('navigation'));
   }
 }

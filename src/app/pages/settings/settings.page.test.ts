@@ -3,12 +3,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { FakeOverlays } from '../../../testing/fake-overlays';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
-import { DataService } from '../../services/data/data.service';
-import { LanguageService } from '../../services/language/language.service';
 import { PUSH_PLATFORM, PushPlatform } from '../../services/zelto/push-platform';
-import { ALERT_MEMBERS, AlertMember, AlertSettings } from './alert-settings';
+import { ALERT_MEMBERS, AlertSettings } from '../../services/stored/alert-settings.service';
+import { AlertMember } from '../../services/zelto/warning-categories';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
+import { settle, startApp } from '../../../testing/unit-setup';
 
 const ALL_OFF: AlertSettings = {
   eq: false,
@@ -42,8 +42,6 @@ function recordingPush(topics: string[], failing: boolean): PushPlatform {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function openSettings({
   stored = {},
   platform = 'ios',
@@ -62,9 +60,7 @@ async function openSettings({
       provideRouter([]),
     ],
   });
-  await TestBed.inject(DataService).init();
-  const language = TestBed.inject(LanguageService);
-  await language.getStorangeLang();
+  const language = await startApp();
   const fixture = TestBed.createComponent(SettingsPage);
   fixture.detectChanges();
   await settle();

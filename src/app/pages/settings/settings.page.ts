@@ -6,8 +6,6 @@ import {
   ViewWillLeave,
 } from '@ionic/angular';
 import { CommonService } from '../../services/common/common.service';
-import { DataService } from '../../services/data/data.service';
-import { StoreKey } from '../../services/data/store-keys';
 import { LanguageService } from '../../services/language/language.service';
 import { SETTINGS_TEXTS } from '../../services/language/texts/settings-texts';
 import { emptyTexts } from '../../services/language/texts/text-source';
@@ -15,12 +13,13 @@ import { UiService } from '../../services/ui/ui.service';
 import { ZeltoService } from '../../services/zelto/zelto.service';
 import {
   ALERT_MEMBERS,
-  AlertMember,
   AlertSettings,
+  AlertSettingsService,
   defaultAlertSettings,
-  storedAlertSettings,
-} from './alert-settings';
-import { toggleTopic } from './toggle-topic';
+} from '../../services/stored/alert-settings.service';
+import { toggleTopic } from '../../services/zelto/alert-topics';
+import { AlertMember } from '../../services/zelto/warning-categories';
+import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /**
  * The app's language, after a confirmation, and the five warning-alert categories. A toggle
@@ -36,7 +35,7 @@ import { toggleTopic } from './toggle-topic';
 })
 export class SettingsPage implements OnInit, ViewWillLeave {
   private readonly language = inject(LanguageService);
-  private readonly data = inject(DataService);
+  private readonly alertSettings = inject(AlertSettingsService);
   private readonly zelto = inject(ZeltoService);
   private readonly common = inject(CommonService);
   private readonly ui = inject(UiService);
@@ -53,14 +52,11 @@ export class SettingsPage implements OnInit, ViewWillLeave {
 
   constructor() {
     // Without a readable record the defaults (all on) stay.
-    this.getSettings().catch(() => undefined);
+    this.getSettings().catch(ignoreFailure('reading the alert settings'));
   }
 
   ngOnInit(): void {
-    // A screen opened at launch waits for the saved language before it reads its texts.
-    this.language.loaded.then(() => {
-      this.txt = this.language.pageSettings();
-    });
+    this.language.whenLoaded(() => (this.txt = this.language.pageSettings()));
   }
 
   ionViewWillLeave(): void {
@@ -68,14 +64,14 @@ export class SettingsPage implements OnInit, ViewWillLeave {
       return;
     }
     this.change = false;
-    this.ui.presentToast(this.txt.saved).catch(() => undefined);
-    this.data
-      .setStorageData(StoreKey.notifications, { ...this.notifications })
-      .catch(() => undefined);
+    this.ui.presentToast(this.txt.saved).catch(ignoreFailure('toast'));
+    this.alertSettings
+      .write(this.notifications)
+      .catch(ignoreFailure('store write of alert settings'));
   }
 
   async getSettings(): Promise<void> {
-    const stored = storedAlertSettings(await this.data.getStorageData(StoreKey.notifications));
+    const stored = await this.alertSettings.read();
     if (stored) {
       this.notifications = stored;
     }
@@ -89,7 +85,7 @@ export class SettingsPage implements OnInit, ViewWillLeave {
   /** The user chose a language in the selector. */
   languageChosen(event: Event): void {
     this.txt.selected_lang = (event as SelectCustomEvent<string>).detail.value;
-    this.confirmChangeLang().catch(() => undefined);
+    this.confirmChangeLang().catch(ignoreFailure('language confirmation'));
   }
 
   /** Asks before a change of language; the same language as now asks nothing. */
@@ -112,19 +108,19 @@ export class SettingsPage implements OnInit, ViewWillLeave {
     // Read from the table being left, which holds it in the language chosen.
     const changed = this.txt.subTitle;
     this.language.setLang(this.txt.selected_lang);
-    this.saveLanguage().catch(() => undefined);
-    this.ui.presentAlert(changed).catch(() => undefined);
+    this.saveLanguage().catch(ignoreFailure('store write of language'));
+    this.ui.presentAlert(changed).catch(ignoreFailure('alert'));
     this.txt = this.language.pageSettings();
   }
 
   saveLanguage(): Promise<void> {
-    return this.data.setStorageData(StoreKey.language, this.txt.selected_lang);
+    return this.language.saveLang(this.txt.selected_lang);
   }
 
   /** The user switched a toggle. */
   toggleChanged(member: AlertMember, event: Event): void {
     this.notifications[member] = (event as ToggleCustomEvent).detail.checked;
-    this.settingsChange(member).catch(() => undefined);
+    this.settingsChange(member).catch(ignoreFailure('alert settings change'));
   }
 
   /**
@@ -138,7 +134,7 @@ export class SettingsPage implements OnInit, ViewWillLeave {
     const web = await this.common.isMobileWeb().catch(() => true);
     if (!web) {
       const call = wanted ? this.zelto.registerNoti(topic) : this.zelto.unRegisterNoti(topic);
-      call.catch(() => undefined);
+      call.catch(ignoreFailure('alert topic call'));
     }
     this.change = true;
   }

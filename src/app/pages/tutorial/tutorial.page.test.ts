@@ -11,6 +11,7 @@ import { DEVICE_INFO } from '../../services/platform/platform-tokens';
 import { ANDROID_SLIDES, IOS_SLIDES } from './tutorial-slides';
 import { TutorialPageModule } from './tutorial.module';
 import { TutorialPage } from './tutorial.page';
+import { settle } from '../../../testing/unit-setup';
 
 /** A store whose writes fail while `failing` is set. */
 class FlakyStore extends MemoryStore {
@@ -20,8 +21,6 @@ class FlakyStore extends MemoryStore {
     return super.set(options);
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function openTutorial(platform: string | Error = 'web', lang = 'EN') {
   const store = new FlakyStore();

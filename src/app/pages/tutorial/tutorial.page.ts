@@ -1,13 +1,13 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
-import { DataService } from '../../services/data/data.service';
-import { StoreKey } from '../../services/data/store-keys';
+import { TutorialFlagService } from '../../services/stored/tutorial-flag.service';
 import { DEVICE_INFO } from '../../services/platform/platform-tokens';
 import { LanguageService } from '../../services/language/language.service';
 import { emptyTexts } from '../../services/language/texts/text-source';
 import { TUTORIAL_TEXTS } from '../../services/language/texts/tutorial-texts';
 import { TutorialSlide, tutorialSlidesFor } from './tutorial-slides';
+import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /** The first-run walk through four pictures of the app, ended by "SKIP" or "DONE". */
 @Component({
@@ -18,7 +18,7 @@ import { TutorialSlide, tutorialSlidesFor } from './tutorial-slides';
 })
 export class TutorialPage implements OnInit {
   private readonly device = inject(DEVICE_INFO);
-  private readonly data = inject(DataService);
+  private readonly tutorialFlag = inject(TutorialFlagService);
   private readonly nav = inject(NavController);
   private readonly language = inject(LanguageService);
 
@@ -30,13 +30,11 @@ export class TutorialPage implements OnInit {
   showSkip = true;
 
   ngOnInit(): void {
-    this.language.loaded
-      .then(() => (this.txt = this.language.pageTutorial()))
-      .catch(() => undefined);
+    this.language.whenLoaded(() => (this.txt = this.language.pageTutorial()));
     this.device
       .getInfo()
       .then((info) => info.platform)
-      .catch(() => undefined)
+      .catch(ignoreFailure('device information'))
       .then((platform) => (this.slides = tutorialSlidesFor(platform)));
   }
 
@@ -60,10 +58,10 @@ export class TutorialPage implements OnInit {
    */
   async startApp(): Promise<void> {
     try {
-      await this.data.setStorageData(StoreKey.isShowTutorial, true);
+      await this.tutorialFlag.markSeen();
     } catch {
       return;
     }
-    await this.nav.navigateRoot('/home').catch(() => undefined);
+    await this.nav.navigateRoot('/home').catch(ignoreFailure('navigation'));
   }
 }

@@ -5,9 +5,9 @@ import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platfo
 import { warningRecord } from '../../../testing/warning-fixtures';
 import { environment } from '../../../environments/environment';
 import { DataService } from '../../services/data/data.service';
-import { LanguageService } from '../../services/language/language.service';
 import { WarningDetailRecord, buildWarningDetail } from '../warnings/warning-detail-record';
 import { WarningDetailPage } from './warning-detail.page';
+import { startApp } from '../../../testing/unit-setup';
 
 async function open(warning: unknown, lang = 'EN') {
   TestBed.configureTestingModule({
@@ -16,9 +16,8 @@ async function open(warning: unknown, lang = 'EN') {
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: fakePlatformProviders({ store: new MemoryStore({ language: lang }) }),
   });
+  await startApp();
   const data = TestBed.inject(DataService);
-  await data.init();
-  await TestBed.inject(LanguageService).getStorangeLang();
   if (warning !== undefined) data.setData('warning', warning);
   const fixture = TestBed.createComponent(WarningDetailPage);
   fixture.detectChanges();

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { DataService } from '../../services/data/data.service';
-import { ScratchKey } from '../../services/data/store-keys';
+import { ScratchKey } from '../../services/data/scratch-keys';
 import { LanguageService } from '../../services/language/language.service';
 import { emptyTexts } from '../../services/language/texts/text-source';
 import { cleanWarningBody } from './warning-body';
@@ -38,9 +38,7 @@ export class WarningDetailPage implements OnInit {
     const record = this.data.getData<unknown>(ScratchKey.warning);
     this.selectedItem = isWarningDetailRecord(record) ? record : undefined;
     this.body = cleanWarningBody(this.selectedItem?.text1);
-    this.language.loaded
-      .then(() => (this.txt = this.language.pageWarningDetails()))
-      .catch(() => undefined);
+    this.language.whenLoaded(() => (this.txt = this.language.pageWarningDetails()));
   }
 
   isEarthquake(): boolean {

@@ -1,4 +1,4 @@
-import { setDate, setTime } from '../../services/common/date-texts';
+import { setDate, setTime } from '../../services/common/calendar';
 
 /**
  * A date-time text as the warnings show it, in local time: "07-03-2020, 2:05 PM". A text that

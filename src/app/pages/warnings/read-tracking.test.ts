@@ -1,11 +1,6 @@
 import { warningRecord } from '../../../testing/warning-fixtures';
-import {
-  ReadWarning,
-  countUnread,
-  isWarningRead,
-  markWarningRead,
-  storedReadList,
-} from './read-tracking';
+import { ReadWarning, storedReadList } from '../../services/stored/read-warnings.service';
+import { countUnread, isWarningRead, markWarningRead } from './read-tracking';
 
 interface Case {
   /** Dates already in the read list. */

@@ -1,17 +1,5 @@
+import { ReadWarning } from '../../services/stored/read-warnings.service';
 import { WarningRecord } from './warning-record';
-
-/** One entry of the read-warnings list: the `date` of a warning that the user has opened. */
-export interface ReadWarning {
-  id: string;
-}
-
-/**
- * The stored read-warnings list, or null when no list is stored. The list is taken whole:
- * nothing is ever removed from it, so an entry of some other shape stays (and matches no date).
- */
-export function storedReadList(stored: unknown): ReadWarning[] | null {
-  return Array.isArray(stored) ? (stored as ReadWarning[]) : null;
-}
 
 /** A warning counts as read when an entry's `id` equals its `date`, whatever its section. */
 export function isWarningRead(readList: readonly ReadWarning[], date: string): boolean {

@@ -2,21 +2,22 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
+import { AccordionRowComponent } from '../../components/accordion-row/accordion-row.component';
+import { PageBannerComponent } from '../../components/page-banner/page-banner.component';
 import { FakeClock, MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { apiWarning } from '../../../testing/warning-fixtures';
 import { DataService } from '../../services/data/data.service';
-import { LanguageService } from '../../services/language/language.service';
 import { ResultsEnvelope } from '../../services/zelto/zelto-records';
-import { ZeltoService } from '../../services/zelto/zelto.service';
-import { WARNING_CATEGORIES } from './warning-categories';
+import { WARNING_CATEGORIES } from '../../services/zelto/warning-categories';
 import { buildWarningDetail } from './warning-detail-record';
 import { warningRecordsFrom } from './warning-record';
 import { REFRESH_DELAY_MS, WarningsPage } from './warnings.page';
+import { provideApiFake, startApp } from '../../../testing/unit-setup';
 
 type Answer = ResultsEnvelope<unknown> | undefined;
 type Respond = (type: string) => Promise<Answer>;
 
-const TYPES = WARNING_CATEGORIES.map((c) => c.warningType);
+const TYPES = WARNING_CATEGORIES.map((c) => c.datatype);
 
 /** One warning per section, and a second thunderstorm sharing its date with the rain one. */
 const SHARED = '2020-10-08T11:45:00+08:00';
@@ -57,18 +58,16 @@ async function setUp(options: SetUp = {}) {
   const nav = { navigateForward: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     imports: [CommonModule],
-    declarations: [WarningsPage],
+    declarations: [WarningsPage, PageBannerComponent, AccordionRowComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       ...fakePlatformProviders({ store, clock, platform: options.platform }),
-      { provide: ZeltoService, useValue: zelto },
+      provideApiFake(zelto),
       { provide: NavController, useValue: nav },
     ],
   });
+  const language = await startApp();
   const data = TestBed.inject(DataService);
-  await data.init();
-  const language = TestBed.inject(LanguageService);
-  await language.getStorangeLang();
   const fixture = TestBed.createComponent(WarningsPage);
   fixture.detectChanges();
   await settle(fixture);
@@ -221,6 +220,33 @@ describe('WarningsPage refresh', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(complete).toHaveBeenCalledTimes(1);
     expect(zelto.getWarnings).toHaveBeenCalledWith('QUAKETSUNAMI2');
+  });
+
+  it('a pull during the first load leaves the sections to the new load alone', async () => {
+    const { pending, respond } = manualAnswers();
+    const { fixture, page } = await setUp({ respond });
+    // The first load waits on its answer for the first section while the pull reloads.
+    vi.useFakeTimers();
+    page.doRefresh({ target: { complete: async () => undefined } } as unknown as Event);
+    await vi.advanceTimersByTimeAsync(REFRESH_DELAY_MS);
+    vi.useRealTimers();
+    await settle(fixture);
+    expect(pending.map((p) => p.type)).toEqual([TYPES[0], TYPES[0]]);
+
+    const quake = { results: LISTS[TYPES[0]] };
+    pending[0].answer(quake);
+    await settle(fixture);
+    // The overtaken load stops: it asks for nothing more and sets no count.
+    expect(pending.map((p) => p.type)).toEqual([TYPES[0], TYPES[0]]);
+    expect(badges(page)).toEqual([undefined, undefined, undefined, undefined, undefined]);
+
+    for (let i = 1; i < pending.length + 1 && i <= TYPES.length; i++) {
+      pending[i].answer({ results: LISTS[TYPES[i - 1]] });
+      await settle(fixture);
+    }
+    expect(pending.map((p) => p.type)).toEqual([TYPES[0], ...TYPES]);
+    expect(badges(page)).toEqual([1, 2, 1, 1, 0]);
+    expect(dates(page).map((list) => list.length)).toEqual([1, 2, 1, 1, 0]);
   });
 
   it('takes a read list stored meanwhile, and keeps the texts and update date of creation', async () => {

@@ -3,7 +3,7 @@ import { titleCase } from '../language/title-case';
 import { DEVICE_INFO, POSITION_SOURCE } from '../platform/platform-tokens';
 import { UiService } from '../ui/ui.service';
 import { PositionReading } from '../zelto/zelto-records';
-import { PointInTime, formatDate, formatTime, setAMPM, setDate, setTime } from './date-texts';
+import { PointInTime, formatDate, formatTime, setAMPM, setDate, setTime } from './calendar';
 import { findData } from './find-by-id';
 
 export const GEOLOCATION_ALERT =

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { LocationRecord } from '../zelto/zelto-records';
+import { FavouritesService } from '../stored/favourites.service';
 import { DataService } from './data.service';
 
 const place = (id: string): LocationRecord => ({ id, name: id, latitude: 3, longitude: 101 });
@@ -79,6 +80,32 @@ describe('DataService favourites', () => {
     await data.deleteLocation(list, 0);
     await data.deleteLocation(list, 0);
     expect(await data.getStorageData('favourites')).toEqual([]);
+  });
+});
+
+describe('DataService favourites through their owner', () => {
+  const BROKEN = { id: 7 };
+
+  it.each([
+    ['the first', 0, [BROKEN, null, place('B')]],
+    ['the last', 1, [place('A'), BROKEN, null]],
+  ])('deleting %s keeps the unreadable entries read with them', async (_name, index, expected) => {
+    const { store, data } = setUp({ favourites: [place('A'), BROKEN, null, place('B')] });
+    await data.init();
+    const shown = await TestBed.inject(FavouritesService).read();
+    expect(shown).toEqual([place('A'), place('B')]);
+    await data.deleteLocation(shown, index);
+    expect(store.read('favourites')).toEqual(expected);
+  });
+
+  it('adding keeps them too', async () => {
+    const { store, data } = setUp({ favourites: [BROKEN, place('A')] });
+    await data.init();
+    const shown = await TestBed.inject(FavouritesService).read();
+    data.setLocations(shown, place('C'));
+    await vi.waitFor(() =>
+      expect(store.read('favourites')).toEqual([BROKEN, place('A'), place('C')]),
+    );
   });
 });
 

@@ -1,55 +1,36 @@
 import { Injectable, inject } from '@angular/core';
-import { CLOCK, KEY_VALUE_STORE } from '../platform/platform-tokens';
+import { ignoreFailure } from '../common/ignore-failure';
+import { CLOCK } from '../platform/platform-tokens';
+import { FavouritesService } from '../stored/favourites.service';
+import { KeyValueStoreService } from '../stored/key-value-store.service';
 import { ForecastItem, LocationRecord } from '../zelto/zelto-records';
 import { DayRecord, assembleForecast, formatWeatherDate } from './forecast-assembly';
-import { StoreKey } from './store-keys';
-import { decodeStoredValue, encodeStoredValue } from './stored-value';
 import { WeatherIconName, weatherIconFor } from './weather-icons';
 
 /**
- * Keeper of the app's state: the persistent key-value store (what the user chose) and the
- * in-memory scratch map through which one screen hands an object to the next.
+ * The app's state in general: the persistent store's plain reads and writes, the favourites'
+ * list operations (handed to their owner) and the in-memory scratch map through which one
+ * screen hands an object to the next. Each stored thing has its own owner in `stored/`.
  */
 @Injectable({ providedIn: 'root' })
 export class DataService {
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly store = inject(KeyValueStoreService);
+  private readonly favourites = inject(FavouritesService);
   private readonly clock = inject(CLOCK);
   private readonly scratch = new Map<string, unknown>();
 
-  private markOpened!: () => void;
-  private markFailed!: (reason: unknown) => void;
-  /** Settles once `init` has opened the store (or failed to). Store reads wait for it. */
-  private readonly opened = new Promise<void>((resolve, reject) => {
-    this.markOpened = resolve;
-    this.markFailed = reject;
-  });
-
-  constructor() {
-    // Reads that wait on a store that never opens see the failure themselves.
-    this.opened.catch(() => undefined);
-  }
-
   /** Opens the store: checks that it answers. Called once at start-up. */
-  async init(): Promise<void> {
-    try {
-      await this.store.keys();
-      this.markOpened();
-    } catch (error) {
-      this.markFailed(error);
-      throw error;
-    }
+  init(): Promise<void> {
+    return this.store.open();
   }
 
-  async setStorageData(key: string, value: unknown): Promise<void> {
-    await this.opened;
-    await this.store.set({ key, value: encodeStoredValue(value) });
+  setStorageData(key: string, value: unknown): Promise<void> {
+    return this.store.set(key, value);
   }
 
   /** The value under `key`; null when nothing is stored or the value is false, 0 or empty. */
   async getStorageData<T>(key: string): Promise<T | null> {
-    await this.opened;
-    const { value } = await this.store.get({ key });
-    return decodeStoredValue(value) as T | null;
+    return (await this.store.get(key)) as T | null;
   }
 
   /** Appends `item` to the favourites (in place) and stores them, without waiting for the write. */
@@ -59,14 +40,14 @@ export class DataService {
   ): LocationRecord[] {
     const list = locations ?? [];
     list.push(item);
-    this.setStorageData(StoreKey.favourites, list).catch(() => undefined);
+    this.favourites.write(list).catch(ignoreFailure('store write of favourites'));
     return list;
   }
 
   /** Removes the favourite at `index` (in place) and stores the rest. */
   async deleteLocation(locations: LocationRecord[], index: number): Promise<void> {
     locations.splice(index, 1);
-    await this.setStorageData(StoreKey.favourites, locations);
+    await this.favourites.write(locations);
   }
 
   setData(key: string, data: unknown): void {

@@ -1,3 +1,4 @@
+import { addDays, calendarDate } from '../common/calendar';
 import { ForecastItem } from '../zelto/zelto-records';
 import { WeatherIconName, weatherIconFor } from './weather-icons';
 
@@ -13,18 +14,9 @@ export interface DayRecord {
   FGN?: string | null;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The local calendar day of `date` as the API writes it, e.g. 2020-10-08T00:00:00+08:00. */
 export function formatWeatherDate(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T00:00:00+08:00`;
-}
-
-/** `date` moved by whole days on the phone's calendar, keeping its time of day. */
-export function addDays(date: Date, days: number): Date {
-  const moved = new Date(date.getTime());
-  moved.setDate(moved.getDate() + days);
-  return moved;
+  return `${calendarDate(date)}T00:00:00+08:00`;
 }
 
 const FORECAST_DAYS = 7;

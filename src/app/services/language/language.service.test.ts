@@ -26,6 +26,24 @@ describe('LanguageService loading', () => {
     expect(language.pageFavourite().title).toBe(code === 'BM' ? 'Lokasi Pilihan' : 'Favourite');
   });
 
+  it("runs a screen's read at once after start-up, and waits for the saved language before", async () => {
+    const store = new MemoryStore({ language: 'BM' });
+    TestBed.configureTestingModule({ providers: fakePlatformProviders({ store }) });
+    const language = TestBed.inject(LanguageService);
+    const early: string[] = [];
+    const waiting = language.whenLoaded(() => early.push(language.pageFavourite().title));
+    await Promise.resolve();
+    expect(early).toEqual([]);
+    await TestBed.inject(DataService).init();
+    await language.getStorangeLang();
+    await waiting;
+    expect(early).toEqual(['Lokasi Pilihan']);
+
+    const late: string[] = [];
+    language.whenLoaded(() => late.push(language.pageFavourite().title));
+    expect(late).toEqual(['Lokasi Pilihan']);
+  });
+
   it('answers in English before the saved language is loaded', () => {
     TestBed.configureTestingModule({ providers: fakePlatformProviders() });
     const language = TestBed.inject(LanguageService);

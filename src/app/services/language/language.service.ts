@@ -1,7 +1,8 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { DataService } from '../data/data.service';
-import { StoreKey } from '../data/store-keys';
+import { KeyValueStoreService } from '../stored/key-value-store.service';
+import { StoreKey } from '../stored/store-keys';
 import { ABOUT_TEXTS } from './texts/about-texts';
+import { APP_UPDATE_TEXTS } from './texts/app-update-texts';
 import {
   MALAY_DAYS,
   MALAY_DAY_FALLBACK,
@@ -28,21 +29,36 @@ import { titleCase } from './title-case';
 /**
  * The app's display language ("EN" or "BM") and every text that depends on it. Until the
  * saved language is loaded, and for any code other than exactly "BM", texts are English.
+ * It is the only reader and writer of the saved language ("language").
  */
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
-  private readonly data = inject(DataService);
+  private readonly store = inject(KeyValueStoreService);
   private readonly document = inject(DOCUMENT);
   private lang: string | undefined;
 
+  private isLoaded = false;
   private markLoaded!: () => void;
   /** Settles once the saved language has been read at start-up. */
   readonly loaded = new Promise<void>((resolve) => (this.markLoaded = resolve));
 
+  /**
+   * The one way a screen waits for start-up: `read` runs at once when the saved language is
+   * known (so a screen's first drawing already has its texts), else as soon as it is. What
+   * `read` takes stays with the screen until it asks again.
+   */
+  async whenLoaded<T>(read: () => T): Promise<T> {
+    if (!this.isLoaded) {
+      await this.loaded;
+    }
+    return read();
+  }
+
   /** Reads the saved language; an empty read means "EN", which is not written back. */
   async getStorangeLang(): Promise<void> {
-    const stored = await this.data.getStorageData<string>(StoreKey.language);
+    const stored = await this.store.get(StoreKey.language);
     this.applyLang(stored ? String(stored) : 'EN');
+    this.isLoaded = true;
     this.markLoaded();
   }
 
@@ -50,9 +66,13 @@ export class LanguageService {
     return this.lang;
   }
 
-  /** Changes the language in memory; the caller stores it. */
+  /** Changes the language in memory; `saveLang` stores it. */
   setLang(lang: string): void {
     this.applyLang(lang);
+  }
+
+  saveLang(lang: string): Promise<void> {
+    return this.store.set(StoreKey.language, lang);
   }
 
   private applyLang(lang: string): void {
@@ -129,5 +149,8 @@ export class LanguageService {
   }
   modalLoading() {
     return this.texts(LOADING_TEXTS);
+  }
+  appUpdate() {
+    return this.texts(APP_UPDATE_TEXTS);
   }
 }

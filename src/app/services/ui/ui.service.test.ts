@@ -3,7 +3,11 @@ import { AlertController, LoadingController, ToastController } from '@ionic/angu
 import { UiService } from './ui.service';
 
 function setUp() {
-  const overlay = () => ({ present: vi.fn(async () => undefined) });
+  let dismissRole: string | undefined;
+  const overlay = () => ({
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(async () => ({ role: dismissRole })),
+  });
   const made = { alert: overlay(), loading: overlay(), toast: overlay() };
   const alerts = { create: vi.fn(async () => made.alert) };
   const loadings = { create: vi.fn(async () => made.loading), dismiss: vi.fn(async () => true) };
@@ -15,7 +19,8 @@ function setUp() {
       { provide: ToastController, useValue: toasts },
     ],
   });
-  return { ui: TestBed.inject(UiService), alerts, loadings, toasts, made };
+  const dismissWith = (role: string | undefined) => (dismissRole = role);
+  return { ui: TestBed.inject(UiService), alerts, loadings, toasts, made, dismissWith };
 }
 
 describe('UiService', () => {
@@ -47,4 +52,28 @@ describe('UiService', () => {
       color: 'dark',
     });
   });
+
+  it.each([
+    ['the action', 'action', true],
+    ['the dismissing button', 'cancel', false],
+    ['neither (the toast went another way)', undefined, false],
+  ])(
+    'a choice toast stays until a button is tapped, and tells whether it was %s',
+    async (_, role, expected) => {
+      const { ui, toasts, made, dismissWith } = setUp();
+      dismissWith(role);
+      await expect(ui.presentChoiceToast('New version', 'Reload', 'Later')).resolves.toBe(expected);
+      expect(toasts.create).toHaveBeenCalledWith({
+        message: 'New version',
+        position: 'top',
+        color: 'dark',
+        cssClass: 'choice-toast',
+        buttons: [
+          { text: 'Reload', role: 'action' },
+          { text: 'Later', role: 'cancel' },
+        ],
+      });
+      expect(made.toast.present).toHaveBeenCalled();
+    },
+  );
 });

@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { ignoreFailure } from '../common/ignore-failure';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
+
+const ACTION_ROLE = 'action';
 
 /** The app's notices: a one-button alert, a self-closing loading indicator and a toast. */
 @Injectable({ providedIn: 'root' })
@@ -22,7 +25,7 @@ export class UiService {
   }
 
   dismissLoading(): void {
-    this.loadings.dismiss().catch(() => undefined);
+    this.loadings.dismiss().catch(ignoreFailure('closing the overlay'));
   }
 
   async presentToast(message_: string, position_: ToastPosition = 'bottom'): Promise<void> {
@@ -32,6 +35,26 @@ export class UiService {
       position: position_,
       color: 'dark',
     });
-    toast.present().catch(() => undefined);
+    toast.present().catch(ignoreFailure('toast'));
+  }
+
+  /**
+   * A toast that stays until the user taps one of its two buttons; completes with true for the
+   * action and false for the dismissing button. It sits at the top, clear of the floating menu.
+   */
+  async presentChoiceToast(message_: string, action: string, dismiss: string): Promise<boolean> {
+    const toast = await this.toasts.create({
+      message: message_,
+      position: 'top',
+      color: 'dark',
+      cssClass: 'choice-toast',
+      buttons: [
+        { text: action, role: ACTION_ROLE },
+        { text: dismiss, role: 'cancel' },
+      ],
+    });
+    await toast.present();
+    const { role } = await toast.onDidDismiss();
+    return role === ACTION_ROLE;
   }
 }

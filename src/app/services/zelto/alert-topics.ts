@@ -1,19 +1,23 @@
 import { wireLanguage } from '../language/language-code';
+import { AlertMember, WARNING_CATEGORIES, categoryOfSetting } from './warning-categories';
 
-/** Alert categories in the order in which they are always handled. */
-export const ALERT_CATEGORIES = [
-  'quaketsunami',
-  'thunderstorm',
-  'rain',
-  'windsea',
-  'cyclone',
-  'misc',
-] as const;
-export type AlertCategory = (typeof ALERT_CATEGORIES)[number];
+/**
+ * The topic category words in the order in which they are always handled: the five warning
+ * categories, then the authority's topic for everything else.
+ */
+export const ALERT_CATEGORIES = [...WARNING_CATEGORIES.map((category) => category.topic), 'misc'];
 
 /** Topic name: the category word, a hyphen and "en" or "ms" by the app's language code. */
-export function topicName(category: AlertCategory, lang: string | null | undefined): string {
+export function topicName(category: string, lang: string | null | undefined): string {
   return `${category}-${wireLanguage(lang)}`;
+}
+
+/**
+ * The topic a settings toggle subscribes to or leaves: its category word, a hyphen, and "ms"
+ * when the language selector shows "BM", "en" for anything else.
+ */
+export function toggleTopic(member: AlertMember, selectedLang: string | null | undefined): string {
+  return topicName(categoryOfSetting(member).topic, selectedLang);
 }
 
 export interface TopicCall {

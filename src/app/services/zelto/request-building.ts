@@ -1,3 +1,5 @@
+import { calendarDate } from '../common/calendar';
+
 /**
  * Query values come from the API and from the user. Each is escaped so that it cannot add a
  * parameter or end the query (&, =, #, +, %, spaces...), but the colon of ids such as
@@ -11,11 +13,9 @@ export function buildQuery(params: readonly (readonly [string, string])[]): stri
   return params.map(([key, value]) => `${key}=${encodeQueryValue(value)}`).join('&');
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** A local calendar date as the API's queries write it: 2020-10-08. */
 export function formatZeltoDate(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return calendarDate(date);
 }
 
 /** The warnings window starts yesterday before 08:00 local time, today from then on. */

@@ -1,14 +1,15 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { FakeClock, MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { environment } from '../../../environments/environment';
-import { DataService } from '../data/data.service';
 import { LanguageService } from '../language/language.service';
 import { UiService } from '../ui/ui.service';
+import { provideZeltoHttp } from './api-interceptor';
 import { PUSH_PLATFORM } from './push-platform';
 import { SEARCH_ERROR_ALERT, UnreadableResponseError, ZeltoService } from './zelto.service';
+import { settle, startApp } from '../../../testing/unit-setup';
 
 const API = environment.apiBase;
 
@@ -32,15 +33,14 @@ async function setUp(options: { now?: Date; lang?: string } = {}) {
         clock,
         store: new MemoryStore(options.lang ? { language: options.lang } : {}),
       }),
-      provideHttpClient(),
+      provideZeltoHttp(),
       provideHttpClientTesting(),
       { provide: UiService, useValue: ui },
       { provide: NavController, useValue: nav },
       { provide: PUSH_PLATFORM, useValue: push },
     ],
   });
-  await TestBed.inject(DataService).init();
-  await TestBed.inject(LanguageService).getStorangeLang();
+  await startApp();
   return {
     zelto: TestBed.inject(ZeltoService),
     http: TestBed.inject(HttpTestingController),
@@ -51,9 +51,6 @@ async function setUp(options: { now?: Date; lang?: string } = {}) {
     language: TestBed.inject(LanguageService),
   };
 }
-
-/** Lets the request reach the testing backend after the awaits before it. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('ZeltoService requests', () => {
   it('asks for the seven-day forecast exactly as the API expects, with both headers', async () => {

@@ -1,14 +1,15 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { addDays } from '../data/forecast-assembly';
+import { addDays } from '../common/calendar';
 import { LanguageService } from '../language/language.service';
 import { wireLanguage } from '../language/language-code';
 import { CLOCK } from '../platform/platform-tokens';
 import { UiService } from '../ui/ui.service';
-import { PUSH_PLATFORM, PushPermission } from './push-platform';
+import { API_PATHS } from './api-contract';
+import { PushAlertsService } from './push-alerts.service';
+import { PushPermission } from './push-platform';
 import { buildQuery, formatZeltoDate, warningWindowStartOffset } from './request-building';
 import { ForecastItem, LocationRecord, PositionReading, ResultsEnvelope } from './zelto-records';
 
@@ -21,22 +22,19 @@ export class UnreadableResponseError extends Error {
   }
 }
 
-/** The app's only client of the weather authority's API, and its push-alert operations. */
+/**
+ * The app's only client of the weather authority's API (its headers come from
+ * `zeltoApiInterceptor`), and the push-alert operations by their known names.
+ */
 @Injectable({ providedIn: 'root' })
 export class ZeltoService {
   private readonly http = inject(HttpClient);
   private readonly ui = inject(UiService);
   private readonly language = inject(LanguageService);
-  private readonly nav = inject(NavController);
   private readonly clock = inject(CLOCK);
-  private readonly push = inject(PUSH_PLATFORM);
+  private readonly pushAlerts = inject(PushAlertsService);
 
   readonly baseURL = environment.apiBase;
-
-  private readonly headers = new HttpHeaders({
-    Authorization: `ZELTOToken ${environment.apiToken}`,
-    'Content-Type': 'application/json',
-  });
 
   /** Seven days of forecast items for a location id, in the current language. */
   async getWeatherDataListing(location: string): Promise<ForecastItem[] | undefined> {
@@ -48,7 +46,9 @@ export class ZeltoService {
       ['end_date', this.getDate(6)],
       ['lang', wireLanguage(this.language.getSavedLang())],
     ]);
-    const body = await this.doGet<ResultsEnvelope<ForecastItem>>(`${this.baseURL}data?${query}`);
+    const body = await this.doGet<ResultsEnvelope<ForecastItem>>(
+      `${this.baseURL}${API_PATHS.data}?${query}`,
+    );
     return body?.results;
   }
 
@@ -59,12 +59,12 @@ export class ZeltoService {
       ['start_date', this.getDate(warningWindowStartOffset(this.clock()))],
       ['end_date', this.getDate(0)],
     ]);
-    return this.doGet<ResultsEnvelope<T>>(`${this.baseURL}data?${query}`);
+    return this.doGet<ResultsEnvelope<T>>(`${this.baseURL}${API_PATHS.data}?${query}`);
   }
 
   async searchLocation(location: string): Promise<LocationRecord[] | undefined> {
     const body = await this.doPost<ResultsEnvelope<LocationRecord>>(
-      `${this.baseURL}searchlocations`,
+      `${this.baseURL}${API_PATHS.searchLocations}`,
       { name: location },
     );
     if (body === undefined) {
@@ -77,7 +77,7 @@ export class ZeltoService {
   /** Locations nearest to a position, nearest first. */
   async getLocation(coords: PositionReading['coords']): Promise<LocationRecord[] | undefined> {
     const body = await this.doPost<ResultsEnvelope<LocationRecord>>(
-      `${this.baseURL}nearestlocations`,
+      `${this.baseURL}${API_PATHS.nearestLocations}`,
       { latitude: Number(coords.latitude), longitude: Number(coords.longitude) },
     );
     return body?.results;
@@ -90,13 +90,11 @@ export class ZeltoService {
   }
 
   doGet<T>(url_: string): Promise<T | undefined> {
-    return this.send<T>(this.http.get(url_, { headers: this.headers, responseType: 'text' }));
+    return this.send<T>(this.http.get(url_, { responseType: 'text' }));
   }
 
   doPost<T>(url_: string, data_: unknown): Promise<T | undefined> {
-    return this.send<T>(
-      this.http.post(url_, JSON.stringify(data_), { headers: this.headers, responseType: 'text' }),
-    );
+    return this.send<T>(this.http.post(url_, JSON.stringify(data_), { responseType: 'text' }));
   }
 
   /**
@@ -133,35 +131,29 @@ export class ZeltoService {
     return formatZeltoDate(addDays(this.clock(), plusDay));
   }
 
-  // Push alerts
+  // Push alerts, kept here under the names the app knows them by.
 
-  /** The permission state; asks the user first when they have not been asked yet. */
-  async requestPermissions(): Promise<PushPermission> {
-    const current = await this.push.checkPermissions();
-    return current.receive === 'prompt' ? this.push.requestPermissions() : current;
+  requestPermissions(): Promise<PushPermission> {
+    return this.pushAlerts.requestPermissions();
   }
 
   register(): Promise<void> {
-    return this.push.register();
+    return this.pushAlerts.register();
   }
 
-  /** Alerts received in the foreground change nothing; a tapped alert opens the warnings. */
-  async addListener(): Promise<void> {
-    await this.push.onReceived(() => undefined);
-    await this.push.onTapped(() => {
-      this.nav.navigateForward('warnings').catch(() => undefined);
-    });
+  addListener(): Promise<void> {
+    return this.pushAlerts.addListener();
   }
 
   registerNoti(topic: string): Promise<unknown> {
-    return this.push.subscribeTo(topic);
+    return this.pushAlerts.subscribe(topic);
   }
 
   unRegisterNoti(topic: string): Promise<unknown> {
-    return this.push.unsubscribeFrom(topic);
+    return this.pushAlerts.unsubscribe(topic);
   }
 
   removeNotificationBadge(): Promise<void> {
-    return this.push.removeAllDeliveredNotifications();
+    return this.pushAlerts.removeDelivered();
   }
 }
