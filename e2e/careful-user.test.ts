@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { APP_HOST_ROOT, Harness, KUALA_LUMPUR, currentScreen, openMenuEntry } from './harness';
+import { PNG } from 'pngjs';
+import {
+  APP_HOST_ROOT,
+  Harness,
+  KUALA_LUMPUR,
+  currentScreen,
+  eventually,
+  openMenuEntry,
+} from './harness';
 import { luminance } from './contrast';
 
 const harness = Harness.forTestFile();
@@ -228,7 +236,7 @@ describe('floating menu', () => {
       assert.ok(covered.width >= 390 && covered.height >= 600, 'the scrim spans the screen');
       await fab.getByRole('button', { name: 'Warnings', exact: true }).waitFor();
       await page.mouse.click(40, 400);
-      await scrim.waitFor({ state: 'detached' });
+      await scrim.waitFor({ state: 'hidden' });
       await fab.locator('ion-fab-list.fab-list-active').waitFor({ state: 'detached' });
       assert.match(page.url(), /\/about$/);
     });
@@ -362,6 +370,27 @@ describe('wide screens', () => {
       });
     });
   }
+
+  test('a picture taller than wide also fits the window, whatever its shape', async () => {
+    const tall = new PNG({ width: 300, height: 450 });
+    tall.data.fill(128);
+    await harness.withApp({ path: '/satellite/satellite', viewport: LAPTOP }, async (app) => {
+      await app.page.route(/\.gif$/, (route) =>
+        route.fulfill({ contentType: 'image/png', body: PNG.sync.write(tall) }),
+      );
+      await app.page.reload();
+      const picture = currentScreen(app.page).locator('app-zoomable-image img');
+      await app.page.waitForFunction(
+        (img) => (img as HTMLImageElement).naturalHeight === 450,
+        await picture.elementHandle(),
+      );
+      const inside = async () => {
+        const shown = await box(picture);
+        return shown.y >= 0 && shown.y + shown.height <= LAPTOP.height;
+      };
+      await eventually(inside, true);
+    });
+  });
 
   test('the about text is aligned to the start, not justified', async () => {
     await harness.withApp({ path: '/about', viewport: LAPTOP }, async (app) => {

@@ -4,6 +4,7 @@ import { CDPSession, Locator, Page } from 'playwright-core';
 import { PICTURE_PATHS } from '../src/app/services/zelto/api-contract';
 import { APP_HOST_ROOT, AppSession, Harness } from './harness';
 import { currentScreen, eventually, openMenuEntry, staysEqual } from './harness';
+import { FAILED_REQUEST } from './page-checks';
 
 const harness = Harness.forTestFile();
 
@@ -172,6 +173,8 @@ describe('radar screen', () => {
 
   test('an unreachable picture leaves its view empty and shows no message', async () => {
     await onImagery('radar', { unreachable: [FORECAST] }, async ({ app, page, screen }) => {
+      // The browser logs the refused picture.
+      app.expectConsoleError(FAILED_REQUEST);
       const radar = screen.locator('app-zoomable-image.radar-view');
       const forecast = screen.locator('app-zoomable-image.forecast-view');
       await waitForPicture(radar.locator('img'));
@@ -274,6 +277,8 @@ describe('satellite screen', () => {
 
   test('an unreachable picture leaves the view empty and shows no message', async () => {
     await onImagery('satellite', { unreachable: [SATELLITE] }, async ({ app, page, screen }) => {
+      // The browser logs the refused picture.
+      app.expectConsoleError(FAILED_REQUEST);
       await screen.locator('ion-title').getByText('Satellite', { exact: true }).waitFor();
       const view = screen.locator('app-zoomable-image');
       await view.locator('img.failed').waitFor({ state: 'attached' });

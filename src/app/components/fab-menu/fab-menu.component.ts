@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonFab, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, cog, home } from 'ionicons/icons';
 import { LanguageService } from '../../services/language/language.service';
@@ -19,19 +19,14 @@ export class FabMenuComponent {
   private readonly nav = inject(NavController);
   private readonly language = inject(LanguageService);
   readonly items = FAB_MENU_ITEMS;
-  /** Whether the entries are out; the scrim covers the screen while they are. */
-  open = false;
+  @ViewChild(IonFab) private fab?: IonFab;
 
   constructor() {
     addIcons({ add, cog, home });
   }
 
-  toggle(): void {
-    this.open = !this.open;
-  }
-
   close(): void {
-    this.open = false;
+    this.fab?.close().catch(ignoreFailure('closing the menu'));
   }
 
   navigate(page: string): void {
