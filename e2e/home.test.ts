@@ -179,11 +179,11 @@ describe('forecast of the current position and the favourites', () => {
     });
   }
 
-  for (const { lang, rain } of [
-    { lang: 'EN', rain: 'Rain' },
-    { lang: 'BM', rain: 'Hujan' },
+  for (const { lang, message } of [
+    { lang: 'EN', message: 'No forecast is available for this place right now.' },
+    { lang: 'BM', message: 'Tiada ramalan untuk lokasi ini buat masa ini.' },
   ] as const) {
-    test(`a location without forecast shows the fallback page in ${lang}`, async () => {
+    test(`a location without forecast says so in ${lang}, with no invented figures`, async () => {
       await harness.withApp(
         {
           scenario: 'no-forecast',
@@ -192,16 +192,14 @@ describe('forecast of the current position and the favourites', () => {
         },
         async (app) => {
           const first = pages(app.page).first();
-          await expectTexts(first.locator('.weather'), [rain]);
-          await expectTexts(first.locator('.temperature'), ['24°-33°C']);
+          await expectTexts(first.locator('.page-message'), [message]);
           await expectTexts(first.locator('.date'), [
             lang === 'EN' ? 'Thursday, 8 October' : 'Khamis, 8 Oktober',
           ]);
-          assert.equal(
-            await first.locator('.weather-picture').getAttribute('src'),
-            'assets/imgs/weather/rain.svg',
-          );
-          assert.equal(await first.locator('.day-card').count(), 0);
+          for (const part of ['.weather', '.temperature', '.weather-picture', '.day-card']) {
+            assert.equal(await first.locator(part).count(), 0, part);
+          }
+          assert.doesNotMatch(await first.innerText(), /Rain|Hujan|°C/);
         },
       );
     });

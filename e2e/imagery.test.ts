@@ -171,21 +171,25 @@ describe('radar screen', () => {
     });
   });
 
-  test('an unreachable picture leaves its view empty and shows no message', async () => {
+  test('an unreachable picture says so, and "Try again" fetches it once it can be had', async () => {
     await onImagery('radar', { unreachable: [FORECAST] }, async ({ app, page, screen }) => {
       // The browser logs the refused picture.
       app.expectConsoleError(FAILED_REQUEST);
       const radar = screen.locator('app-zoomable-image.radar-view');
       const forecast = screen.locator('app-zoomable-image.forecast-view');
       await waitForPicture(radar.locator('img'));
-      await forecast.locator('img.failed').waitFor({ state: 'attached' });
       await screen.locator('ion-segment-button[value="forecast"]').click();
       await eventually(() => radar.isHidden(), true);
+      await forecast.getByText('The picture could not be loaded.').waitFor();
       assert.ok(await forecast.locator('img').isHidden());
-      assert.equal((await forecast.boundingBox())?.height, 0);
-      assert.equal(await forecast.innerText(), '');
       await staysEqual(() => page.locator('ion-alert, ion-toast').count(), 0);
       assert.equal(requestsFor(app, FORECAST).length, 1);
+
+      await app.context.unroute(FORECAST);
+      await forecast.getByRole('button', { name: 'Try again' }).click();
+      await waitForPicture(forecast.locator('img'));
+      assert.equal(await forecast.getByText('The picture could not be loaded.').count(), 0);
+      assert.equal(requestsFor(app, FORECAST).length, 2);
     });
   });
 });
@@ -275,15 +279,15 @@ describe('satellite screen', () => {
     });
   });
 
-  test('an unreachable picture leaves the view empty and shows no message', async () => {
-    await onImagery('satellite', { unreachable: [SATELLITE] }, async ({ app, page, screen }) => {
+  test('an unreachable picture says so in Malay, with "Cuba lagi"', async () => {
+    const options = { unreachable: [SATELLITE], language: 'BM' as const };
+    await onImagery('satellite', options, async ({ app, page, screen }) => {
       // The browser logs the refused picture.
       app.expectConsoleError(FAILED_REQUEST);
-      await screen.locator('ion-title').getByText('Satellite', { exact: true }).waitFor();
       const view = screen.locator('app-zoomable-image');
-      await view.locator('img.failed').waitFor({ state: 'attached' });
+      await view.getByText('Gambar tidak dapat dimuatkan.').waitFor();
+      await view.getByRole('button', { name: 'Cuba lagi' }).waitFor();
       assert.ok(await view.locator('img').isHidden());
-      assert.equal((await view.boundingBox())?.height, 0);
       await staysEqual(() => page.locator('ion-alert, ion-toast').count(), 0);
       assert.equal(requestsFor(app, SATELLITE).length, 1);
     });

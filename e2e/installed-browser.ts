@@ -3,9 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BrowserContext, Page, chromium } from 'playwright-core';
 import { findChromium } from './chromium-path';
-
-/** The API host that the production build talks to by default. */
-const APP_API_ROOT = 'http://127.0.0.1:8787/';
+import { APP_HOST_ROOT } from './harness';
 
 export interface InstalledBrowser {
   context: BrowserContext;
@@ -45,7 +43,7 @@ export async function openInstalledBrowser(simulatorUrl: string): Promise<Instal
   });
   let offline = false;
   await context.route(
-    (url) => url.href.startsWith(APP_API_ROOT),
+    (url) => url.href.startsWith(APP_HOST_ROOT),
     async (route) => {
       if (offline) {
         await route.abort('internetdisconnected');
@@ -54,7 +52,7 @@ export async function openInstalledBrowser(simulatorUrl: string): Promise<Instal
       try {
         const url = route.request().url();
         const response = await route.fetch({
-          url: simulatorUrl + url.slice(APP_API_ROOT.length),
+          url: simulatorUrl + url.slice(APP_HOST_ROOT.length),
         });
         await route.fulfill({ response });
       } catch {

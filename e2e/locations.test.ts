@@ -204,12 +204,12 @@ describe('locations map', () => {
     {
       language: 'EN',
       error: 'Error in getting current location. Please try again later',
-      wait: 'Please Wait.. 5 Oct 2020',
+      wait: 'Location unavailable',
     },
     {
       language: 'BM',
       error: 'Gagal mendapatkan lokasi terkini. Sila cuba sebentar lagi',
-      wait: 'Sila Tunggu.. 5 Okt 2020',
+      wait: 'Lokasi tidak tersedia',
     },
   ]) {
     test(`geolocation refused (${language}): two alerts, no map, a button that does nothing`, async () => {

@@ -114,11 +114,11 @@ describe('warnings list', () => {
     await onWarnings({ stored: { read_warnings: [{ id: SABAH_STORM }] } }, async (app) => {
       const { page } = app;
       await warnings(page).locator('.page-banner h1').filter({ hasText: 'Warnings' }).waitFor();
-      assert.deepEqual(await texts(warnings(page).locator('.update-line span')), [
-        'Latest Update',
-        '8 Oct 2020',
-      ]);
       await expectBadges(page, ['1 unread', '2 unread', '2 unread', '1 unread', null]);
+      // When the warnings shown were received: the phone's clock started at 09:00.
+      const [label, received] = await texts(warnings(page).locator('.update-line span'));
+      assert.equal(label, 'Latest Update');
+      assert.match(received, /^8 Oct 2020, 09:0\d AM$/);
       assert.deepEqual(await texts(headers(page).locator('.section-title')), [
         'Earthquake/Tsunami',
         'Thunderstorm',
@@ -252,7 +252,7 @@ describe('warnings list', () => {
     });
   });
 
-  test('a failing category ends the load there; the later sections stay as they were', async () => {
+  test('a failing category hides nothing else; it shows its saved warnings', async () => {
     await onWarnings({}, async (app) => {
       const { page, context } = app;
       // The browser logs the cut request.
@@ -265,16 +265,21 @@ describe('warnings list', () => {
       const before = warningRequests(app).length;
       await page.reload();
       await passStartModal(page);
-      await expectBadges(page, ['1 unread', '3 unread', null, null, null]);
-      await staysEqual(
-        async () =>
-          warningRequests(app)
-            .slice(before)
-            .map((r) => new URL(r.url).searchParams.get('datacategoryid')),
-        ['QUAKETSUNAMI2', 'THUNDERSTORM2', 'RAIN2'],
+      await eventually(async () => warningRequests(app).length - before, 5);
+      await expectBadges(page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
+      assert.deepEqual(
+        warningRequests(app)
+          .slice(before)
+          .map((r) => new URL(r.url).searchParams.get('datacategoryid')),
+        TYPES,
       );
-      await openSection(page, 3);
-      await warnings(page).locator('.no-latest').waitFor();
+      await warnings(page)
+        .locator('.update-date')
+        .filter({ hasText: /\(saved\)$/ })
+        .waitFor();
+      await openSection(page, 2);
+      await eventually(async () => rows(page).count(), 2);
+      assert.equal(await warnings(page).locator('.no-latest').count(), 0);
     });
   });
 
@@ -328,10 +333,6 @@ describe('warning detail', () => {
     await onWarnings({ stored: { language: 'BM' } }, async (app) => {
       const { page } = app;
       await warnings(page).locator('.page-banner h1').filter({ hasText: 'Amaran' }).waitFor();
-      assert.deepEqual(await texts(warnings(page).locator('.update-line span')), [
-        'Kemaskini',
-        '8 Okt 2020',
-      ]);
       await expectBadges(page, [
         '1 belum dibaca',
         '3 belum dibaca',
@@ -339,6 +340,9 @@ describe('warning detail', () => {
         '1 belum dibaca',
         null,
       ]);
+      const [label, received] = await texts(warnings(page).locator('.update-line span'));
+      assert.equal(label, 'Kemaskini');
+      assert.match(received, /^8 Okt 2020, 09:0\d AM$/);
       assert.deepEqual(await texts(headers(page).locator('.section-title')), [
         'Gempa Bumi/Tsunami',
         'Ribut Petir',

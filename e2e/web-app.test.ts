@@ -5,12 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { Page } from 'playwright-core';
+import { DEVELOPMENT_TOKEN } from '../src/app/services/zelto/api-contract';
 import { Simulator, startSimulator } from '../sim/server';
-import { buildFolder, currentScreen, waitForStartModalToGo } from './harness';
+import { buildFolder, currentScreen, passStartModal } from './harness';
 import { InstalledBrowser, openInstalledBrowser } from './installed-browser';
 import { StaticServer, serveStatic } from './static-server';
 
-const APP_API_TOKEN = 'fb5326c5406fecba993118b915b9a03e63779cc5';
 /** Long enough for the worker to register (at the latest 30 s after start) and fill its cache. */
 const INSTALL_TIMEOUT = 60000;
 
@@ -23,7 +23,7 @@ before(async () => {
   copy = await mkdtemp(join(tmpdir(), 'varumi-www-'));
   await cp(buildFolder(), copy, { recursive: true });
   www = await serveStatic(copy);
-  sim = await startSimulator({ port: 0, token: APP_API_TOKEN, log: () => undefined });
+  sim = await startSimulator({ port: 0, token: DEVELOPMENT_TOKEN, log: () => undefined });
 });
 after(async () => {
   await www?.close();
@@ -34,17 +34,22 @@ after(async () => {
 /** Opens the app once and waits until the worker controls the page with the whole app cached. */
 async function installApp(): Promise<InstalledBrowser> {
   const browser = await openInstalledBrowser(sim.url);
-  await browser.page.goto(www.url);
-  await waitForStartModalToGo(browser.page);
-  await browser.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: INSTALL_TIMEOUT,
-  });
-  const deadline = Date.now() + INSTALL_TIMEOUT;
-  while (!/Latest manifest hash: [0-9a-f]{40}/.test(await browser.workerState())) {
-    assert.ok(Date.now() < deadline, 'the worker never finished caching the app');
-    await new Promise((resolve) => setTimeout(resolve, 250));
+  try {
+    await browser.page.goto(www.url);
+    await passStartModal(browser.page);
+    await browser.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: INSTALL_TIMEOUT,
+    });
+    const deadline = Date.now() + INSTALL_TIMEOUT;
+    while (!/Latest manifest hash: [0-9a-f]{40}/.test(await browser.workerState())) {
+      assert.ok(Date.now() < deadline, 'the worker never finished caching the app');
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    return browser;
+  } catch (failure) {
+    await browser.close();
+    throw failure;
   }
-  return browser;
 }
 
 /** A screen of the app on show, with its heading and the button it leads with. */
@@ -55,6 +60,22 @@ async function screenShows(page: Page, route: OfflineRoute): Promise<void> {
     await screen.getByRole('heading', { name: route.heading, exact: true }).waitFor();
   }
   await screen.getByRole('button', { name: route.button, exact: true }).first().waitFor();
+}
+
+/**
+ * The forecast seen on the visit, shown offline from what the phone kept: with its age, beside
+ * the last known position (its lookup needs the network), under the offline bar.
+ */
+async function savedForecastShows(page: Page): Promise<void> {
+  const home = currentScreen(page, 'app-home');
+  const first = home.locator('.forecast-page').first();
+  await first
+    .locator('.age')
+    .filter({ hasText: /^Updated \d+ minutes? ago$/ })
+    .waitFor();
+  await first.getByText('Last known position', { exact: true }).waitFor();
+  await first.locator('.temperature').waitFor();
+  await home.getByText('You are offline', { exact: true }).waitFor();
 }
 
 interface OfflineRoute {
@@ -103,7 +124,7 @@ describe('installable web app', () => {
     const browser = await openInstalledBrowser(sim.url);
     try {
       await browser.page.goto(www.url);
-      await waitForStartModalToGo(browser.page);
+      await passStartModal(browser.page);
       const cdp = await browser.context.newCDPSession(browser.page);
       const manifest = (await cdp.send('Page.getAppManifest')) as {
         errors: { message: string }[];
@@ -129,8 +150,9 @@ describe('installable web app', () => {
         await page.goto(www.url + route.path);
         await page.waitForURL(route.url);
         // The start-up sequence runs as on any launch.
-        await waitForStartModalToGo(page);
+        await passStartModal(page);
         await screenShows(page, route);
+        if (route.path === '') await savedForecastShows(page);
       }
       assert.equal(await page.evaluate(() => navigator.onLine), false);
     } finally {
@@ -152,7 +174,7 @@ describe('installable web app', () => {
       await page.locator('meta[name="varumi-build"][content="second"]').waitFor({
         state: 'attached',
       });
-      await waitForStartModalToGo(page);
+      await passStartModal(page);
       await screenShows(page, OFFLINE_ROUTES[0]);
     } finally {
       await browser.close();

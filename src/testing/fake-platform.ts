@@ -1,9 +1,13 @@
 import { Provider } from '@angular/core';
 import {
+  APP_LIFECYCLE,
+  AppLifecycle,
   CLOCK,
   DEVICE_INFO,
   KEY_VALUE_STORE,
   KeyValueStore,
+  NETWORK_SOURCE,
+  NetworkSource,
   POSITION_SOURCE,
 } from '../app/services/platform/platform-tokens';
 
@@ -44,11 +48,47 @@ export class FakeClock {
   readonly read = () => new Date(this.now.getTime());
 }
 
+/** A connection that tests cut and bring back. */
+export class FakeNetwork implements NetworkSource {
+  private listeners: ((status: { connected: boolean }) => void)[] = [];
+  constructor(public connected = true) {}
+
+  async getStatus() {
+    return { connected: this.connected };
+  }
+
+  async addListener(_: 'networkStatusChange', listener: (status: { connected: boolean }) => void) {
+    this.listeners.push(listener);
+    return { remove: async () => undefined };
+  }
+
+  set(connected: boolean): void {
+    this.connected = connected;
+    this.listeners.forEach((listener) => listener({ connected }));
+  }
+}
+
+/** The app's return to the foreground, fired by the test. */
+export class FakeLifecycle implements AppLifecycle {
+  private listeners = new Set<() => void>();
+
+  async addListener(_: 'resume', listener: () => void) {
+    this.listeners.add(listener);
+    return { remove: async () => void this.listeners.delete(listener) };
+  }
+
+  resume(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
 export interface FakePlatformOptions {
   store?: MemoryStore;
   clock?: FakeClock;
   platform?: string;
   position?: { latitude: number; longitude: number } | null;
+  network?: FakeNetwork;
+  lifecycle?: FakeLifecycle;
 }
 
 export function fakePlatformProviders(options: FakePlatformOptions = {}): Provider[] {
@@ -56,6 +96,8 @@ export function fakePlatformProviders(options: FakePlatformOptions = {}): Provid
   const clock = options.clock ?? new FakeClock(new Date(2020, 9, 8, 9, 0));
   return [
     { provide: KEY_VALUE_STORE, useValue: store },
+    { provide: NETWORK_SOURCE, useValue: options.network ?? new FakeNetwork() },
+    { provide: APP_LIFECYCLE, useValue: options.lifecycle ?? new FakeLifecycle() },
     { provide: CLOCK, useValue: clock.read },
     {
       provide: DEVICE_INFO,

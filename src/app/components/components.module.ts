@@ -2,17 +2,19 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { AccordionRowComponent } from './accordion-row/accordion-row.component';
 import { FabMenuComponent } from './fab-menu/fab-menu.component';
+import { OfflineBarComponent } from './offline-bar/offline-bar.component';
 import { PageBannerComponent } from './page-banner/page-banner.component';
 import { PictureScreenComponent } from './picture-screen/picture-screen.component';
 import { ZoomableImageComponent } from './zoomable-image/zoomable-image.component';
 
 /**
- * Shared parts of the screens: the floating menu, the zoomable picture view, the page banner
- * the accordion row and the body of the picture screens.
+ * Shared parts of the screens: the floating menu, the offline bar, the zoomable picture view,
+ * the page banner, the accordion row and the body of the picture screens.
  */
 @NgModule({
   declarations: [
     FabMenuComponent,
+    OfflineBarComponent,
     ZoomableImageComponent,
     PageBannerComponent,
     AccordionRowComponent,
@@ -21,6 +23,7 @@ import { ZoomableImageComponent } from './zoomable-image/zoomable-image.componen
   imports: [IonicModule],
   exports: [
     FabMenuComponent,
+    OfflineBarComponent,
     ZoomableImageComponent,
     PageBannerComponent,
     AccordionRowComponent,

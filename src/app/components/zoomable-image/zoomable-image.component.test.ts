@@ -8,6 +8,8 @@ import { ComponentsModule } from '../components.module';
     [src]="src"
     alt="Latest radar picture"
     label="Zoomable picture"
+    failedText="The picture could not be loaded."
+    retryText="Try again"
   ></app-zoomable-image>`,
   imports: [ComponentsModule],
 })
@@ -119,14 +121,31 @@ describe('ZoomableImageComponent', () => {
     expect(picture.classList.contains('zoomed')).toBe(false);
   });
 
-  it('a picture that fails to load is hidden, and a new address shows again', () => {
-    const { fixture, picture } = render();
+  it('a picture that fails to load gives way to a message, and a new address shows again', () => {
+    const { fixture, picture, view } = render();
     picture.dispatchEvent(new Event('error'));
     fixture.detectChanges();
     expect(picture.classList.contains('failed')).toBe(true);
+    expect(view.querySelector('.picture-failed p')?.textContent).toBe(
+      'The picture could not be loaded.',
+    );
     fixture.componentInstance.src = SIMULATOR_ROOT + PICTURE_PATHS.forecast;
     fixture.detectChanges();
     expect(picture.classList.contains('failed')).toBe(false);
+    expect(view.querySelector('.picture-failed')).toBeNull();
+  });
+
+  it('"Try again" asks for the same picture once more', () => {
+    const { fixture, picture, view } = render();
+    picture.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    picture.removeAttribute('src');
+    const button = view.querySelector<HTMLElement>('.picture-failed ion-button');
+    expect(button?.textContent).toBe('Try again');
+    button?.click();
+    fixture.detectChanges();
+    expect(picture.getAttribute('src')).toBe(SIMULATOR_ROOT + PICTURE_PATHS.radar);
+    expect(view.querySelector('.picture-failed')).toBeNull();
   });
 
   describe('wheel', () => {

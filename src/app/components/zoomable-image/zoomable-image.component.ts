@@ -74,8 +74,12 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
   @Input() alt = '';
   /** How to use the view, for assistive technology. */
   @Input() label = '';
+  /** What the view says in place of a picture that could not be fetched. */
+  @Input() failedText = '';
+  /** The label of the button that fetches it again. */
+  @Input() retryText = '';
 
-  /** Set when the picture could not be fetched; the view then shows nothing. */
+  /** Set when the picture could not be fetched; the view then says so instead. */
   failed = false;
   /** Width over height of the loaded picture; none until it has loaded. */
   aspect: number | null = null;
@@ -132,8 +136,15 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
     this.listening.abort();
   }
 
+  /** Asks for the picture again; a failed fetch is not cached, so this goes to the host. */
+  retry(): void {
+    this.failed = false;
+    this.picture.nativeElement.src = this.src;
+  }
+
   private pointerDown(event: PointerEvent): void {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    // Without a picture there is nothing to move, and capturing would take the button's click.
+    if (this.failed || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const point = pointOf(event);
     this.pointers.set(event.pointerId, point);
     if (this.pointers.size === 1) {

@@ -3,12 +3,16 @@ import { IonItemSliding, IonList, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, location as locationPin } from 'ionicons/icons';
 import { DataService } from '../../services/data/data.service';
+import { isMalay } from '../../services/language/language-code';
 import { LanguageService } from '../../services/language/language.service';
 import { FAVOURITE_TEXTS } from '../../services/language/texts/favourite-texts';
 import { emptyTexts } from '../../services/language/texts/text-source';
+import { CLOCK } from '../../services/platform/platform-tokens';
 import { FavouritesService } from '../../services/stored/favourites.service';
+import { SavedForecastsService } from '../../services/stored/saved-forecasts.service';
 import { LocationRecord } from '../../services/zelto/zelto-records';
 import { forecastRoute } from '../search/forecast-route';
+import { Glance, glanceOf } from './favourite-glance';
 import { newestFirst, storedIndex } from './favourite-order';
 import { ignoreFailure } from '../../services/common/ignore-failure';
 
@@ -24,6 +28,8 @@ export class FavouritePage {
   private readonly favourites = inject(FavouritesService);
   private readonly language = inject(LanguageService);
   private readonly nav = inject(NavController);
+  private readonly savedForecasts = inject(SavedForecastsService);
+  private readonly clock = inject(CLOCK);
 
   @ViewChild(IonList) list?: IonList;
 
@@ -32,6 +38,8 @@ export class FavouritePage {
   locations: LocationRecord[] = [];
   /** The same favourites in stored order, oldest first. */
   private stored: LocationRecord[] = [];
+  /** Today's weather of each favourite with a forecast saved today, by location id. */
+  glances = new Map<string, Glance>();
 
   constructor() {
     addIcons({ add, location: locationPin });
@@ -46,6 +54,20 @@ export class FavouritePage {
       this.stored = [];
     }
     this.locations = newestFirst(this.stored);
+    this.glances = await this.language.whenLoaded(() => this.readGlances(this.stored));
+  }
+
+  /** Today's weather of the favourites from their saved forecasts; no request of its own. */
+  private async readGlances(locations: readonly LocationRecord[]): Promise<Map<string, Glance>> {
+    const language = isMalay(this.language.getSavedLang()) ? 'BM' : 'EN';
+    const now = this.clock();
+    const glances = new Map<string, Glance>();
+    for (const location of locations) {
+      const saved = await this.savedForecasts.read(location.id, language).catch(() => null);
+      const glance = glanceOf(saved, now);
+      if (glance) glances.set(location.id, glance);
+    }
+    return glances;
   }
 
   /** Removes the favourite shown at `index` at once and stores the rest, oldest first. */

@@ -1,6 +1,5 @@
 import { DayRecord } from '../../services/data/forecast-assembly';
 import { currentWeatherText } from './current-weather';
-import { fallbackDayRecord } from './fallback-record';
 
 const today: DayRecord = {
   date: new Date(2020, 9, 8, 9, 0),
@@ -31,7 +30,6 @@ describe('currentWeatherText', () => {
   });
 
   it.each([
-    ['the fallback in the morning', fallbackDayRecord(new Date(2020, 9, 8, 9), false), 'Rain'],
     ['a first record that is tomorrow', tomorrow, 'Cloudy'],
     ['a record whose morning text is null', { ...today, FGM: null }, 'Thunderstorms'],
     ['a record whose morning text is empty', { ...today, FGM: '' }, 'Thunderstorms'],

@@ -5,9 +5,10 @@ import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { PageWarningsComponent } from './page-warnings.component';
 
 @NgModule({
   imports: [CommonModule, IonicModule, HomePageRoutingModule, ComponentsModule, PipesModule],
-  declarations: [HomePage],
+  declarations: [HomePage, PageWarningsComponent],
 })
 export class HomePageModule {}

@@ -1,14 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { FakeClock, MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
+import {
+  FakeClock,
+  FakeLifecycle,
+  FakeNetwork,
+  MemoryStore,
+  fakePlatformProviders,
+} from '../../../testing/fake-platform';
 import { GEOLOCATION_ALERT } from '../../services/common/common.service';
 import { DataService } from '../../services/data/data.service';
+import { DayRecord } from '../../services/data/forecast-assembly';
 import { LanguageService } from '../../services/language/language.service';
 import { POSITION_SOURCE } from '../../services/platform/platform-tokens';
 import { UiService } from '../../services/ui/ui.service';
 import { ForecastItem, LocationRecord } from '../../services/zelto/zelto-records';
 import { HomePage } from './home.page';
+import { apiWarning } from '../../../testing/warning-fixtures';
 import { provideApiFake } from '../../../testing/unit-setup';
 
 const place = (n: number): LocationRecord => ({
@@ -62,6 +70,16 @@ class FakeZelto {
   gates = new Map<string, Deferred>();
   nearest: LocationRecord | undefined | Error = HERE;
   lookups = 0;
+  /** The warnings of each category; a category missing here fails. */
+  warnings = new Map<string, Record<string, unknown>[]>();
+  warningRequests: string[] = [];
+
+  async getWarnings(type: string) {
+    this.warningRequests.push(type);
+    const results = this.warnings.get(type);
+    if (!results) throw new Error('offline');
+    return { results };
+  }
 
   async getWeatherDataListing(id: string): Promise<ForecastItem[] | undefined> {
     this.requested.push(id);
@@ -105,15 +123,17 @@ async function setUp(options: SetUp = {}) {
   const clock = options.clock ?? new FakeClock(new Date(2020, 9, 8, 9, 0));
   const zelto = new FakeZelto();
   const positions = new FakePositions(options.granted ?? true);
+  const network = new FakeNetwork();
+  const lifecycle = new FakeLifecycle();
   const ui = {
     presentLoading: vi.fn(async () => undefined),
     presentAlert: vi.fn(async () => undefined),
     dismissLoading: vi.fn(),
   };
-  const nav = { navigateBack: vi.fn(async () => true) };
+  const nav = { navigateBack: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
-      ...fakePlatformProviders({ store, clock }),
+      ...fakePlatformProviders({ store, clock, network, lifecycle }),
       { provide: POSITION_SOURCE, useValue: positions },
       provideApiFake(zelto),
       { provide: UiService, useValue: ui },
@@ -133,7 +153,7 @@ async function setUp(options: SetUp = {}) {
   if (!options.beforeStartUp) await startUp();
   if (options.scratchLocation) data.setData('location', options.scratchLocation);
   const page = TestBed.runInInjectionContext(() => new HomePage());
-  return { page, store, clock, zelto, positions, ui, nav, data, startUp };
+  return { page, store, clock, zelto, positions, ui, nav, data, startUp, network, lifecycle };
 }
 
 /** Enters the screen and waits until its load has finished. */
@@ -144,6 +164,12 @@ async function enter(page: HomePage): Promise<void> {
 
 const pageIds = (page: HomePage) => page.weatherList.map((entry) => entry.location.id);
 const ids = (list: readonly LocationRecord[]) => list.map((l) => l.id);
+/** Each page as its location number and state, and whether it is the position's. */
+const pageStates = (page: HomePage) =>
+  page.weatherList.map(
+    (entry) =>
+      `${entry.location.id.slice(9)}:${entry.state}${entry.position === 'last-known' ? ':last-known' : ''}`,
+  );
 const locationParams = (location: LocationRecord, path = 'favourite') => ({
   locationid: JSON.stringify(location),
   path,
@@ -204,7 +230,7 @@ describe('HomePage loading', () => {
     current = t.page;
     await enter(t.page);
     const [entry] = t.page.weatherList;
-    expect(entry.weatherToday.FSIGW).toBe('Thunderstorms');
+    expect(entry.weatherToday?.FSIGW).toBe('Thunderstorms');
     expect(entry.temperatures).toBe('25°-33°C');
     expect(entry.weatherForecast.map((d) => d.FSIGW)).toEqual(['Cloudy']);
     expect(entry.background).toMatch(/varumi\/bg\?latitude=3\.09&longitude=101&size=768x1280$/);
@@ -227,65 +253,63 @@ describe('HomePage loading', () => {
     expect(t.ui.presentLoading).not.toHaveBeenCalled();
   });
 
-  it('stops without a message at a request that fails outright, and starts over on refresh', async () => {
+  it('gives a failed location its page and goes on with the others, without a message', async () => {
     const t = await setUp({ stored: { favourites: [A, B, C] } });
     current = t.page;
     t.zelto.answers.set(B.id, new Error('connection refused'));
     await enter(t.page);
-    expect(pageIds(t.page)).toEqual(ids([HERE, C]));
-    expect(t.zelto.requested).toEqual(ids([HERE, C, B]));
+    expect(pageStates(t.page)).toEqual(['9:fresh', '3:fresh', '2:failed', '1:fresh']);
+    expect(t.zelto.requested).toEqual(ids([HERE, C, B, A]));
     expect(t.ui.presentAlert).not.toHaveBeenCalled();
 
     t.zelto.answers.delete(B.id);
-    t.zelto.requested = [];
     t.page.doUpdate();
     await vi.waitFor(() => expect(t.page.loading).toBe(false));
-    expect(pageIds(t.page)).toEqual(ids([HERE, C, B, A]));
+    expect(pageStates(t.page)).toEqual(['9:fresh', '3:fresh', '2:fresh', '1:fresh']);
     expect(t.positions.calls).toBe(1);
   });
 
-  it('stops when the lookup of the position fails outright, and looks again on refresh', async () => {
+  it('leaves out only the position page when its lookup fails, and looks again on refresh', async () => {
     const t = await setUp({ stored: { favourites: [A] } });
     current = t.page;
     t.zelto.nearest = new Error('connection refused');
     await enter(t.page);
-    expect(t.page.weatherList).toEqual([]);
-    expect(t.zelto.requested).toEqual([]);
+    expect(pageStates(t.page)).toEqual(['1:fresh']);
+    expect(t.page.lookupFailed).toBe(true);
 
     t.zelto.nearest = HERE;
     t.page.doUpdate();
     await vi.waitFor(() => expect(t.page.loading).toBe(false));
     expect(pageIds(t.page)).toEqual(ids([HERE, A]));
+    expect(t.page.lookupFailed).toBe(false);
     expect(t.positions.calls).toBe(2);
   });
 
   it.each([
-    ['an empty list', []],
-    ['an answer without results', undefined],
-    ['no day with significant weather', forecastItems().filter((i) => i.datatype !== 'FSIGW')],
-  ])('shows the fallback record for %s', async (_, answer) => {
+    ['an empty list', [], 'none'],
+    [
+      'no day with significant weather',
+      forecastItems().filter((i) => i.datatype !== 'FSIGW'),
+      'none',
+    ],
+    ['an answer without results', undefined, 'failed'],
+    ['a request that fails outright', new Error('offline'), 'failed'],
+  ])('shows no invented figures for %s', async (_, answer, state) => {
     const t = await setUp({ stored: { favourites: [A] } });
     current = t.page;
     t.zelto.answers.set(HERE.id, answer);
     await enter(t.page);
-    const [fallback, next] = t.page.weatherList;
-    expect(fallback.weatherToday).toEqual({
-      date: '2020-10-08T00:00:00+08:00',
-      FGA: 'Rain',
-      FGN: 'Rain',
-      FSIGW: 'Rain',
-      FMAXT: 33,
-      FMINT: 24,
-    });
-    expect(fallback.cards).toEqual([]);
-    expect(fallback.temperatures).toBe('24°-33°C');
-    expect(next.location.id).toBe(A.id);
+    const [empty, next] = t.page.weatherList;
+    expect(empty.state).toBe(state);
+    expect(empty.weatherToday).toBeNull();
+    expect(empty.cards).toEqual([]);
+    expect(empty.temperatures).toBe('');
+    expect(next.state).toBe('fresh');
   });
 
   it('waits for the store and the language of start-up, then speaks the stored language', async () => {
     const t = await setUp({ stored: { language: 'BM' }, beforeStartUp: true });
     current = t.page;
-    t.zelto.answers.set(HERE.id, []);
     t.page.ionViewDidEnter();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(t.positions.calls).toBe(0);
@@ -294,7 +318,7 @@ describe('HomePage loading', () => {
     await t.startUp();
     await vi.waitFor(() => expect(t.page.loading).toBe(false));
     expect(t.page.txt.setLocation).toBe('Set Lokasi Pilihan');
-    expect(t.page.weatherList[0].weatherToday.FSIGW).toBe('Hujan');
+    expect(t.page.weatherList).toHaveLength(1);
   });
 });
 
@@ -421,18 +445,230 @@ describe('HomePage large picture and weather line', () => {
     current = t.page;
     await enter(t.page);
     clock.now = new Date(2020, 9, 8, h, m);
-    const weather = t.page.getCurrentWeather(t.page.weatherList[0].weatherToday);
+    const weather = t.page.getCurrentWeather(t.page.weatherList[0].weatherToday as DayRecord);
     expect(weather).toBe(text);
     expect(t.page.pictureFor(weather)).toBe(`assets/imgs/weather/${icon}.svg`);
   });
+});
 
-  it("shows the fallback's significant weather in the morning, which has no morning text", async () => {
-    const t = await setUp();
+describe('HomePage offline', () => {
+  const HOUR = 3_600_000;
+  const savedAt = new Date(2020, 9, 8, 6, 0).getTime();
+  const savedForecast = (location: LocationRecord, language = 'EN') => ({
+    location,
+    items: forecastItems().map((item) =>
+      item.datatype === 'FSIGW' ? { ...item, value: 'Saved weather' } : item,
+    ),
+    receivedAt: savedAt,
+    language,
+  });
+
+  it('keeps each fresh forecast of the position and the favourites, with time and language', async () => {
+    const t = await setUp({ stored: { favourites: [A] } });
     current = t.page;
-    t.zelto.answers.set(HERE.id, []);
     await enter(t.page);
-    const weather = t.page.getCurrentWeather(t.page.weatherList[0].weatherToday);
-    expect(weather).toBe('Rain');
-    expect(t.page.pictureFor(weather)).toBe('assets/imgs/weather/rain.svg');
+    await vi.waitFor(() =>
+      expect(t.store.read('saved_forecasts')).toEqual([
+        {
+          location: HERE,
+          items: forecastItems(),
+          receivedAt: t.clock.now.getTime(),
+          language: 'EN',
+        },
+        { location: A, items: forecastItems(), receivedAt: t.clock.now.getTime(), language: 'EN' },
+      ]),
+    );
+    expect(t.store.read('last_location')).toEqual({
+      location: HERE,
+      foundAt: t.clock.now.getTime(),
+    });
+  });
+
+  it('does not keep the forecast of a place opened from the search', async () => {
+    const t = await setUp({ params: locationParams(C), stored: { favourites: [A] } });
+    current = t.page;
+    await enter(t.page);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(t.store.read('saved_forecasts')).toEqual([]);
+  });
+
+  it.each([
+    ['a failed request', new Error('offline'), 'EN', 'saved', 'Updated 3 hours ago'],
+    ['no forecast from the authority', [], 'EN', 'saved', 'Updated 3 hours ago'],
+    ['a failed request, in Malay', new Error('offline'), 'BM', 'saved', 'Dikemas kini 3 jam lalu'],
+  ])('shows the saved forecast with its age after %s', async (_, answer, lang, state, age) => {
+    const t = await setUp({
+      stored: { language: lang, saved_forecasts: [savedForecast(HERE, lang)] },
+      scratchLocation: HERE,
+    });
+    current = t.page;
+    t.zelto.answers.set(HERE.id, answer);
+    await enter(t.page);
+    const [entry] = t.page.weatherList;
+    expect(entry.state).toBe(state);
+    expect(entry.weatherToday?.FSIGW).toBe('Saved weather');
+    expect(entry.weatherForecast).toHaveLength(1);
+    expect(t.page.ageOf(entry)).toBe(age);
+  });
+
+  it('counts a forecast saved in the other language as none', async () => {
+    const t = await setUp({
+      stored: { language: 'BM', saved_forecasts: [savedForecast(HERE, 'EN')] },
+      scratchLocation: HERE,
+    });
+    current = t.page;
+    t.zelto.answers.set(HERE.id, new Error('offline'));
+    await enter(t.page);
+    expect(pageStates(t.page)).toEqual(['9:failed']);
+    expect(t.page.ageOf(t.page.weatherList[0])).toBe('');
+  });
+
+  it.each([
+    ['refused', false, null],
+    ['looked up in vain', true, new Error('offline')],
+  ])('shows the last known position when the position is %s', async (_, granted, nearest) => {
+    const last = { location: HERE, foundAt: savedAt };
+    const t = await setUp({ stored: { favourites: [A], last_location: last }, granted });
+    current = t.page;
+    if (nearest) t.zelto.nearest = nearest;
+    await enter(t.page);
+    expect(pageStates(t.page)).toEqual(['9:fresh:last-known', '1:fresh']);
+    expect(t.data.getData('location')).toBeUndefined();
+    expect(t.ui.presentAlert).toHaveBeenCalledTimes(granted ? 0 : 1);
+  });
+
+  it('keeps the pages on show when a refresh fails, showing their age', async () => {
+    const t = await setUp({ stored: { favourites: [A] } });
+    current = t.page;
+    await enter(t.page);
+    t.clock.now = new Date(t.clock.now.getTime() + 2 * HOUR);
+    t.zelto.answers.set(HERE.id, new Error('offline'));
+    t.zelto.answers.set(A.id, new Error('offline'));
+    await t.store.set({ key: 'saved_forecasts', value: '[]' });
+    t.page.doUpdate();
+    expect(t.page.weatherList).toHaveLength(2);
+    await vi.waitFor(() => expect(t.page.loading).toBe(false));
+    expect(pageStates(t.page)).toEqual(['9:saved', '1:saved']);
+    expect(t.page.ageOf(t.page.weatherList[1])).toBe('Updated 2 hours ago');
+  });
+
+  it('loads once more when the connection comes back after a failure, not after a success', async () => {
+    const t = await setUp({ scratchLocation: HERE });
+    current = t.page;
+    t.zelto.answers.set(HERE.id, new Error('offline'));
+    t.network.set(false);
+    await enter(t.page);
+    expect(pageStates(t.page)).toEqual(['9:failed']);
+
+    t.zelto.answers.delete(HERE.id);
+    t.network.set(true);
+    await vi.waitFor(() => expect(pageStates(t.page)).toEqual(['9:fresh']));
+    await vi.waitFor(() => expect(t.page.loading).toBe(false));
+    expect(t.zelto.requested).toHaveLength(2);
+
+    t.network.set(false);
+    t.network.set(true);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(t.zelto.requested).toHaveLength(2);
+  });
+
+  it('loads again on return to the foreground only when the forecast is over 30 minutes old', async () => {
+    const t = await setUp({ scratchLocation: HERE });
+    current = t.page;
+    await enter(t.page);
+    t.clock.now = new Date(t.clock.now.getTime() + 30 * 60_000);
+    t.lifecycle.resume();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(t.zelto.requested).toHaveLength(1);
+
+    t.clock.now = new Date(t.clock.now.getTime() + 1);
+    t.lifecycle.resume();
+    expect(t.page.weatherList).toHaveLength(1);
+    await vi.waitFor(() => expect(t.zelto.requested).toHaveLength(2));
+    await vi.waitFor(() => expect(t.page.loading).toBe(false));
+
+    t.page.ionViewWillLeave();
+    t.clock.now = new Date(t.clock.now.getTime() + 2 * HOUR);
+    t.lifecycle.resume();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(t.zelto.requested).toHaveLength(2);
+  });
+});
+
+describe('HomePage warnings', () => {
+  const TYPES = ['QUAKETSUNAMI2', 'THUNDERSTORM2', 'RAIN2', 'WINDSEA2', 'CYCLONE2'];
+  /** A warning whose title names `where`. */
+  const naming = (date: string, type: string, where: string) => {
+    const record = apiWarning(date, type);
+    (record['attributes'] as { title: { en: string } }).title.en = `Warning: ${where}`;
+    return record;
+  };
+
+  function answerAll(zelto: FakeZelto) {
+    zelto.warnings = new Map(TYPES.map((type) => [type, []]));
+    zelto.warnings.set('THUNDERSTORM2', [
+      naming('2020-10-08T08:00:00+08:00', 'THUNDERSTORM2', 'Place 9'),
+      naming('2020-10-08T08:30:00+08:00', 'THUNDERSTORM2', 'Place 1'),
+    ]);
+  }
+
+  const rowTitles = (page: HomePage, index: number) =>
+    page.warningsOn(page.weatherList[index])?.rows.map((row) => row.title);
+
+  it('asks for the five categories once the first page is on show, and shares them for ten minutes', async () => {
+    const t = await setUp({ stored: { favourites: [A] } });
+    current = t.page;
+    answerAll(t.zelto);
+    await enter(t.page);
+    await vi.waitFor(() => expect(t.zelto.warningRequests).toEqual(TYPES));
+    await vi.waitFor(() => expect(rowTitles(t.page, 0)).toEqual(['Warning: Place 9']));
+    expect(rowTitles(t.page, 1)).toEqual(['Warning: Place 1']);
+    expect(t.page.warningsOn(t.page.weatherList[1])?.others).toBe('1 other warning in force');
+
+    // Entering again within ten minutes takes the same load; the refresh button loads afresh.
+    t.clock.now = new Date(2020, 9, 8, 9, 9);
+    await enter(t.page);
+    expect(t.zelto.warningRequests).toHaveLength(5);
+    t.page.doUpdate();
+    await vi.waitFor(() => expect(t.zelto.warningRequests).toHaveLength(10));
+  });
+
+  it('keeps what it showed when a load fails, and shows nothing without warnings', async () => {
+    const t = await setUp({ stored: { favourites: [] } });
+    current = t.page;
+    answerAll(t.zelto);
+    await enter(t.page);
+    await vi.waitFor(() => expect(rowTitles(t.page, 0)).toEqual(['Warning: Place 9']));
+
+    t.zelto.warnings = new Map();
+    t.page.doUpdate();
+    await vi.waitFor(() => expect(t.zelto.warningRequests).toHaveLength(10));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(rowTitles(t.page, 0)).toEqual(['Warning: Place 9']);
+
+    t.zelto.warnings = new Map(TYPES.map((type) => [type, []]));
+    t.page.doUpdate();
+    await vi.waitFor(() => expect(t.zelto.warningRequests).toHaveLength(15));
+    await vi.waitFor(() => expect(t.page.warningsOn(t.page.weatherList[0])).toBeNull());
+  });
+
+  it('opens a warning as the warnings screen does: marked read, detail handed over', async () => {
+    const t = await setUp({ stored: { favourites: [], read_warnings: [{ id: 'earlier' }] } });
+    current = t.page;
+    answerAll(t.zelto);
+    await enter(t.page);
+    await vi.waitFor(() => expect(rowTitles(t.page, 0)).toHaveLength(1));
+    const [row] = t.page.warningsOn(t.page.weatherList[0])!.rows;
+    t.page.openWarning(row.warning);
+    await vi.waitFor(() =>
+      expect(t.store.read('read_warnings')).toEqual([
+        { id: 'earlier' },
+        { id: '2020-10-08T08:00:00+08:00' },
+      ]),
+    );
+    expect(t.data.getData<{ heading: string }>('warning')?.heading).toBe(
+      'heading en THUNDERSTORM2 2020-10-08T08:00:00+08:00',
+    );
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('warning-detail');
   });
 });

@@ -1,30 +1,65 @@
 import { Component, ElementRef, NgZone, OnDestroy, inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward, location as locationPin, refresh, star, starOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../services/common/common.service';
+import { ignoreFailure } from '../../services/common/ignore-failure';
 import { LatestRun, Run } from '../../services/common/latest-run';
 import { DataService } from '../../services/data/data.service';
+import { DayRecord } from '../../services/data/forecast-assembly';
 import { ScratchKey } from '../../services/data/scratch-keys';
-import { FavouritesService } from '../../services/stored/favourites.service';
-import { isMalay } from '../../services/language/language-code';
+import { LanguageCode, isMalay } from '../../services/language/language-code';
 import { LanguageService } from '../../services/language/language.service';
 import { HOME_TEXTS } from '../../services/language/texts/home-texts';
 import { emptyTexts } from '../../services/language/texts/text-source';
-import { CLOCK } from '../../services/platform/platform-tokens';
+import { ConnectionService } from '../../services/network/connection.service';
+import { APP_LIFECYCLE, CLOCK } from '../../services/platform/platform-tokens';
 import { UiService } from '../../services/ui/ui.service';
-import { LocationRecord, isLocationRecord } from '../../services/zelto/zelto-records';
+import { ForecastItem, LocationRecord, isLocationRecord } from '../../services/zelto/zelto-records';
+import { FavouritesService } from '../../services/stored/favourites.service';
+import { LastLocationService } from '../../services/stored/last-location.service';
+import { SavedForecastsService } from '../../services/stored/saved-forecasts.service';
+import { WARNING_CATEGORIES } from '../../services/zelto/warning-categories';
 import { ZeltoService } from '../../services/zelto/zelto.service';
+import { WarningOpener } from '../warnings/open-warning';
+import { WarningsFeed, WarningsLoad } from '../warnings/warnings-feed';
+import { ageLine } from './age-line';
 import { backgroundPictureUrl } from './background-picture';
 import { currentWeatherText } from './current-weather';
-import { TodayRecord, fallbackDayRecord } from './fallback-record';
+import { DayPartCell, dayPartCells, dayPartName } from './day-parts';
+import { isStale, keepShownPages, missedSomething } from './kept-pages';
 import { homeFavourites, locationsToLoad } from './location-plan';
 import { parseLocationSegment } from './location-segment';
+import { SavedDays, choosePageState } from './page-state';
+import {
+  CategoryLook,
+  WarningInForce,
+  WarningRowView,
+  othersLine,
+  warningRows,
+  warningsForPlace,
+  withCategoryAnswer,
+} from './page-warnings';
 import { PartOfDay, msUntilNextPartOfDay, partOfDay } from './part-of-day';
-import { WeatherEntry, buildWeatherEntry, weatherPicture } from './weather-entry';
-import { ignoreFailure } from '../../services/common/ignore-failure';
+import { PositionPage, WeatherEntry, buildWeatherEntry, weatherPicture } from './weather-entry';
+
+/** What the lookup of the current position's location found. */
+interface PositionLookup {
+  /** The location found now, or the last one known, or null. */
+  location: LocationRecord | null;
+  lastKnown: boolean;
+  /** The phone gave a position, but its location could not be looked up. */
+  lookupFailed: boolean;
+}
+
+/** What a page shows of the warnings in force. */
+interface PageWarningsView {
+  rows: WarningRowView[];
+  others: string;
+}
 
 /**
  * The forecast screen: one full-screen page per location. Opened as `home` it shows the current
@@ -47,6 +82,12 @@ export class HomePage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly clock = inject(CLOCK);
   private readonly zone = inject(NgZone);
+  private readonly savedForecasts = inject(SavedForecastsService);
+  private readonly lastLocation = inject(LastLocationService);
+  private readonly lifecycle = inject(APP_LIFECYCLE);
+  readonly connection = inject(ConnectionService);
+  private readonly warningsFeed = inject(WarningsFeed);
+  private readonly warningOpener = inject(WarningOpener);
 
   /** The location given in the route, or null for the current position and the favourites. */
   readonly location: LocationRecord | null;
@@ -65,11 +106,28 @@ export class HomePage implements OnDestroy {
   loading = false;
   /** Index of the page in view, for the page indicator. */
   activePage = 0;
+  /** The last load found no location for the phone's position, though it gave one. */
+  lookupFailed = false;
+  /** The pages of the load in progress; on screen at once when the screen had none. */
+  private pending: WeatherEntry[] = [];
+  /** Locations whose forecasts are kept on the phone: the position's and the favourites. */
+  private keptIds: ReadonlySet<string> = new Set();
+  private visible = false;
+  private resumeListener: Promise<{ remove(): Promise<void> }> | undefined;
 
   /** A load that is no longer the latest stops appending. */
   private readonly loads = new LatestRun();
+  /** Whether the load in progress asks for the warnings afresh rather than sharing a load. */
+  private freshWarnings = false;
+  /** The warnings in force as last received; a category that failed keeps what it had. */
+  private inForce: WarningInForce[] = [];
+  /** The latest warnings load whose answers this screen takes. */
+  private warningsLoad: WarningsLoad | null = null;
+  /** What each page shows of the warnings, by location, worked out once per change. */
+  private pageWarnings = new Map<string, PageWarningsView | null>();
+  private categoryLooks: CategoryLook[] = [];
   /** The position lookup in progress, shared by loads that overlap. */
-  private positionLookup: Promise<LocationRecord | null> | null = null;
+  private positionLookup: Promise<PositionLookup> | null = null;
   private partTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly pager = viewChild<ElementRef<HTMLElement>>('pager');
   private removeScrollListener: (() => void) | undefined;
@@ -82,15 +140,27 @@ export class HomePage implements OnDestroy {
     // position and the favourites rather than leaving the screen blank.
     this.location = segment.kind === 'location' ? segment.location : null;
     this.path = params.get('path');
+    // Back online, a screen that missed something loads once more; a failure then waits for
+    // the next return of the connection or the user.
+    this.connection.cameBack.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (this.visible && missedSomething(this.weatherList, this.lookupFailed)) this.doUpdate();
+    });
   }
 
   ionViewDidEnter(): void {
+    this.freshWarnings = false;
+    this.visible = true;
     this.watchPager();
     this.schedulePartOfDayRedraw();
+    this.resumeListener ??= this.lifecycle.addListener('resume', () =>
+      this.zone.run(() => this.onResume()),
+    );
+    this.resumeListener.catch(ignoreFailure('app resume listener'));
     this.loadPages().catch(ignoreFailure('forecast load'));
   }
 
   ionViewWillLeave(): void {
+    this.visible = false;
     this.stopTimers();
   }
 
@@ -98,93 +168,256 @@ export class HomePage implements OnDestroy {
     this.stopTimers();
   }
 
-  /** The refresh button: the same loading again. */
+  /** The refresh button: the same loading again, and the warnings afresh. */
   doUpdate(): void {
+    this.freshWarnings = true;
     this.loadPages().catch(ignoreFailure('forecast load'));
   }
 
   /**
-   * Loads the pages from an empty list. A failure of a request stops the load where it is,
-   * without a message; the pages already added stay.
+   * Loads the pages, each location after the previous one. On a screen without pages they
+   * show as they come; a screen with pages keeps them until the load is done and then keeps
+   * those that the new load could not renew.
    */
   private async loadPages(): Promise<void> {
     const run = this.loads.start();
-    this.weatherList = [];
-    this.activePage = 0;
+    const shown = this.weatherList;
+    this.pending = [];
+    if (shown.length === 0) {
+      this.weatherList = this.pending;
+      this.activePage = 0;
+    }
     this.loading = true;
+    let lookup: PositionLookup | null = null;
+    let done = false;
     try {
       await this.language.whenLoaded(() => {
-        if (run.isLatest()) this.txt = this.language.pageHome();
+        if (run.isLatest()) this.takeTexts();
       });
       if (!run.isLatest()) return;
       this.currLocation = this.data.getData<LocationRecord>(ScratchKey.location) ?? null;
       if (this.location) {
         await this.loadGivenLocation(this.location, run);
       } else {
-        await this.loadCurrentAndFavourites(run);
+        lookup = await this.loadCurrentAndFavourites(run);
       }
+      done = true;
     } finally {
-      if (run.isLatest()) this.loading = false;
+      if (run.isLatest()) {
+        const positionLost = lookup !== null && (lookup.location === null || lookup.lastKnown);
+        // A load cut short by a failure of the store keeps the pages that were on show.
+        this.weatherList = done
+          ? keepShownPages(shown, this.pending, positionLost)
+          : shown.length > 0
+            ? shown
+            : this.pending;
+        this.lookupFailed = lookup?.lookupFailed ?? false;
+        this.loading = false;
+      }
     }
   }
 
   private async loadGivenLocation(location: LocationRecord, run: Run): Promise<void> {
     const favourites = await this.favourites.read();
+    const last = await this.lastLocation.read().catch(() => null);
     if (!run.isLatest()) return;
     this.favList = favourites;
     this.starred = this.isFavourite();
+    this.keptIds = new Set(
+      [...locationsToLoad(favourites), this.currLocation, last?.location].flatMap((kept) =>
+        kept ? [kept.id] : [],
+      ),
+    );
     this.ui.presentLoading().catch(ignoreFailure('loading indicator'));
     await this.processWeatherData(location, run);
   }
 
-  private async loadCurrentAndFavourites(run: Run): Promise<void> {
+  /** The current position (or the last one known) and the favourites; gives what was found. */
+  private async loadCurrentAndFavourites(run: Run): Promise<PositionLookup | null> {
     const favourites = await this.favourites.read();
-    if (!run.isLatest()) return;
+    if (!run.isLatest()) return null;
+    let lookup: PositionLookup = {
+      location: this.currLocation,
+      lastKnown: false,
+      lookupFailed: false,
+    };
     if (!this.currLocation) {
-      const found = await this.lookUpCurrentLocation();
-      if (!run.isLatest()) return;
-      this.currLocation = found;
+      lookup = await this.lookUpCurrentLocation();
+      if (!run.isLatest()) return null;
+      this.currLocation = lookup.lastKnown ? null : lookup.location;
     }
-    this.favList = homeFavourites(favourites, this.currLocation);
+    this.favList = homeFavourites(favourites, lookup.location);
     const plan = locationsToLoad(this.favList);
+    this.keptIds = new Set(plan.map((entry) => entry.id));
     if (plan.length > 0) {
       this.ui.presentLoading().catch(ignoreFailure('loading indicator'));
     }
-    for (const location of plan) {
-      await this.processWeatherData(location, run);
-      if (!run.isLatest()) return;
+    const positionPage: PositionPage = lookup.lastKnown ? 'last-known' : 'current';
+    for (const [index, location] of plan.entries()) {
+      await this.processWeatherData(
+        location,
+        run,
+        index === 0 && lookup.location ? positionPage : null,
+      );
+      if (!run.isLatest()) return null;
     }
+    return lookup;
   }
 
   /** The current position's location, looked up once for loads that overlap. */
-  private lookUpCurrentLocation(): Promise<LocationRecord | null> {
+  private lookUpCurrentLocation(): Promise<PositionLookup> {
     this.positionLookup ??= this.findCurrentLocation().finally(() => {
       this.positionLookup = null;
     });
     return this.positionLookup;
   }
 
-  private async findCurrentLocation(): Promise<LocationRecord | null> {
+  /** The location of the phone's position; without one, the last location found, if any. */
+  private async findCurrentLocation(): Promise<PositionLookup> {
     const position = await this.common.getGeolocation();
-    if (!position) {
-      return null;
+    let lookupFailed = false;
+    if (position) {
+      // A lookup that fails is a position without a location, as one that finds none.
+      const found = await this.zelto.getWeatherLocation(position).catch(() => undefined);
+      if (isLocationRecord(found)) {
+        this.data.setData(ScratchKey.location, found);
+        this.lastLocation
+          .save(found, this.clock())
+          .catch(ignoreFailure('store write of last location'));
+        return { location: found, lastKnown: false, lookupFailed: false };
+      }
+      lookupFailed = true;
     }
-    const found = await this.zelto.getWeatherLocation(position);
-    if (!isLocationRecord(found)) {
-      return null;
-    }
-    this.data.setData(ScratchKey.location, found);
-    return found;
+    const last = await this.lastLocation.read().catch(() => null);
+    return { location: last?.location ?? null, lastKnown: last !== null, lookupFailed };
   }
 
-  /** Loads the forecast of one location and appends its page, unless a newer load has begun. */
-  async processWeatherData(location: LocationRecord, run = this.loads.latest()): Promise<void> {
-    const items = await this.zelto.getWeatherDataListing(location.id);
+  /**
+   * Loads the forecast of one location and adds its page, unless a newer load has begun: the
+   * forecast just received, else the one saved for the place, else a page that says why
+   * there is none. A forecast with days is kept on the phone for the next time.
+   */
+  async processWeatherData(
+    location: LocationRecord,
+    run = this.loads.latest(),
+    position: PositionPage = null,
+  ): Promise<void> {
+    const language: LanguageCode = isMalay(this.language.getSavedLang()) ? 'BM' : 'EN';
+    const answer = await this.requestForecast(location.id);
     if (!run.isLatest()) return;
-    const days = Array.isArray(items) && items.length > 0 ? this.data.insertWeatherData(items) : [];
-    const fallback = fallbackDayRecord(this.clock(), isMalay(this.language.getSavedLang()));
+    const days: DayRecord[] | 'failed' =
+      answer === 'failed' ? 'failed' : this.data.insertWeatherData(answer);
+    let saved: SavedDays | null = null;
+    if (days !== 'failed' && days.length > 0) {
+      const fresh = { location, items: answer as ForecastItem[], language };
+      this.savedForecasts
+        .save({ ...fresh, receivedAt: this.clock().getTime() }, this.keptIds)
+        .catch(ignoreFailure('store write of saved forecasts'));
+    } else {
+      const record = await this.savedForecasts.read(location.id, language);
+      if (!run.isLatest()) return;
+      saved = record && {
+        days: this.data.insertWeatherData(record.items),
+        receivedAt: record.receivedAt,
+      };
+    }
     const background = this.getBgImage(location.latitude, location.longitude);
-    this.weatherList.push(buildWeatherEntry(location, days, fallback, background));
+    this.pending.push(
+      buildWeatherEntry(location, choosePageState(days, saved), {
+        background,
+        now: this.clock(),
+        position,
+      }),
+    );
+    if (this.pending.length === 1) this.loadWarnings(this.freshWarnings);
+  }
+
+  /**
+   * Takes the five categories of warnings in the background, sharing the warnings screen's
+   * load of the last ten minutes unless `fresh`. A category that fails changes nothing here.
+   */
+  private loadWarnings(fresh: boolean): void {
+    const load = fresh ? this.warningsFeed.fresh() : this.warningsFeed.shared();
+    this.warningsLoad = load;
+    load.answers.forEach((answer, categoryIndex) =>
+      answer.then(({ fetched }) => {
+        if (this.warningsLoad !== load || fetched === 'failed') return;
+        this.inForce = withCategoryAnswer(this.inForce, categoryIndex, fetched);
+        this.pageWarnings.clear();
+      }),
+    );
+  }
+
+  /** The warning rows of a page and the line of the others; null when there are none. */
+  warningsOn(entry: WeatherEntry): PageWarningsView | null {
+    const id = entry.location.id;
+    if (!this.pageWarnings.has(id)) {
+      const malay = isMalay(this.language.getSavedLang());
+      const { named, others } = warningsForPlace(this.inForce, entry.location, malay);
+      const view = {
+        rows: warningRows(named, this.categoryLooks, malay),
+        others: othersLine(others, this.txt.otherWarning, this.txt.otherWarnings),
+      };
+      this.pageWarnings.set(id, view.rows.length > 0 || view.others ? view : null);
+    }
+    return this.pageWarnings.get(id) ?? null;
+  }
+
+  /** The screen's texts, and the categories' titles for the warning rows, in the language. */
+  private takeTexts(): void {
+    this.txt = this.language.pageHome();
+    const warningTexts = this.language.pageWarnings();
+    this.categoryLooks = WARNING_CATEGORIES.map((category) => ({
+      icon: category.icon,
+      title: warningTexts[category.titleKey],
+    }));
+    this.pageWarnings.clear();
+  }
+
+  /** A warning row: opens the warning as the warnings screen does. */
+  openWarning(warning: WarningInForce): void {
+    this.warningOpener.open(warning.record, warning.categoryIndex);
+  }
+
+  /** The line of the other warnings: the warnings screen. */
+  openWarnings(): void {
+    this.nav.navigateForward('warnings').catch(ignoreFailure('navigation'));
+  }
+
+  /** Today's cells by part of the day, the current one marked. */
+  dayParts(entry: WeatherEntry): DayPartCell[] {
+    return dayPartCells(entry.weatherToday, this.clock());
+  }
+
+  dayPartName(cell: DayPartCell): string {
+    return dayPartName(cell, this.txt[cell.part], this.txt.now);
+  }
+
+  /**
+   * The forecast items of a location; 'failed' when no answer came, or one without a
+   * `results` list (an error answer), or one that could not be read.
+   */
+  private async requestForecast(id: string): Promise<ForecastItem[] | 'failed'> {
+    try {
+      const items = await this.zelto.getWeatherDataListing(id);
+      return Array.isArray(items) ? items : 'failed';
+    } catch {
+      return 'failed';
+    }
+  }
+
+  /** Back in the foreground with a forecast older than the limit: load again, keeping pages. */
+  private onResume(): void {
+    if (this.visible && !this.loading && isStale(this.weatherList, this.clock())) {
+      this.doUpdate();
+    }
+  }
+
+  /** How old the saved forecast of a page is, in words; empty for a fresh page. */
+  ageOf(entry: WeatherEntry): string {
+    if (entry.state !== 'saved' || entry.receivedAt === null) return '';
+    const malay = isMalay(this.language.getSavedLang());
+    return ageLine(this.txt.updated, entry.receivedAt, this.clock(), malay);
   }
 
   /** The star: adds the given location to the favourites, or removes exactly that entry. */
@@ -215,7 +448,7 @@ export class HomePage implements OnDestroy {
     return partOfDay(this.clock());
   }
 
-  getCurrentWeather(weather: TodayRecord): string {
+  getCurrentWeather(weather: DayRecord): string {
     return currentWeatherText(weather, this.getTime());
   }
 
@@ -270,6 +503,10 @@ export class HomePage implements OnDestroy {
   }
 
   private stopTimers(): void {
+    this.resumeListener
+      ?.then((listener) => listener.remove())
+      .catch(ignoreFailure('app resume listener removal'));
+    this.resumeListener = undefined;
     clearTimeout(this.partTimer);
     this.partTimer = undefined;
     this.removeScrollListener?.();

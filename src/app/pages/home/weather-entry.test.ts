@@ -1,6 +1,5 @@
 import { DayRecord } from '../../services/data/forecast-assembly';
 import { LocationRecord } from '../../services/zelto/zelto-records';
-import { fallbackDayRecord } from './fallback-record';
 import { buildWeatherEntry } from './weather-entry';
 
 const place: LocationRecord = {
@@ -16,16 +15,16 @@ const day = (date: number, FSIGW: string, icon: DayRecord['icon']): DayRecord =>
   FSIGW,
   icon,
 });
-const fallback = fallbackDayRecord(new Date(2020, 9, 8, 9, 0), false);
+const NOW = new Date(2020, 9, 8, 9, 0);
+const context = { background: 'bg', now: NOW, position: null };
 
 describe('buildWeatherEntry', () => {
   it('takes the first day record as today and the rest as cards, in order', () => {
     const first = { ...day(8, 'Thunderstorms', 'thunderstorms'), FGM: 'No rain' };
     const entry = buildWeatherEntry(
       place,
-      [first, day(9, 'No rain', 'sunny'), day(10, 'Rain', 'rain')],
-      fallback,
-      'bg',
+      { kind: 'fresh', days: [first, day(9, 'No rain', 'sunny'), day(10, 'Rain', 'rain')] },
+      context,
     );
     expect(entry.weatherToday).toBe(first);
     expect(entry.dateLine).toEqual({ weekday: 'Thursday', day: 8, month: 'October' });
@@ -36,19 +35,36 @@ describe('buildWeatherEntry', () => {
       ['Saturday', '24°-32°C', 'assets/imgs/weather/rain.svg'],
     ]);
     expect(entry.background).toBe('bg');
+    expect(entry.receivedAt).toBe(NOW.getTime());
   });
 
-  it('stands the fallback in for today, with no cards, when there is no day record', () => {
-    const entry = buildWeatherEntry(place, [], fallback, 'bg');
-    expect(entry.weatherToday).toBe(fallback);
-    expect(entry.weatherForecast).toEqual([]);
-    expect(entry.cards).toEqual([]);
-    expect(entry.temperatures).toBe('24°-33°C');
-    expect(entry.dateLine).toEqual({ weekday: 'Thursday', day: 8, month: 'October' });
+  it('carries the time a saved forecast was received', () => {
+    const entry = buildWeatherEntry(
+      place,
+      { kind: 'saved', days: [day(8, 'Cloudy', 'cloudy')], receivedAt: 1234 },
+      { ...context, position: 'last-known' },
+    );
+    expect([entry.state, entry.receivedAt, entry.position]).toEqual(['saved', 1234, 'last-known']);
   });
+
+  it.each(['none', 'failed'] as const)(
+    "shows no figures at all on a page of state %s, only today's date",
+    (kind) => {
+      const entry = buildWeatherEntry(place, { kind }, context);
+      expect(entry.weatherToday).toBeNull();
+      expect(entry.temperatures).toBe('');
+      expect(entry.cards).toEqual([]);
+      expect(entry.receivedAt).toBeNull();
+      expect(entry.dateLine).toEqual({ weekday: 'Thursday', day: 8, month: 'October' });
+    },
+  );
 
   it('takes a first record that is tomorrow as today, since today had none', () => {
-    const entry = buildWeatherEntry(place, [day(9, 'Cloudy', 'cloudy')], fallback, 'bg');
+    const entry = buildWeatherEntry(
+      place,
+      { kind: 'fresh', days: [day(9, 'Cloudy', 'cloudy')] },
+      context,
+    );
     expect(entry.dateLine?.weekday).toBe('Friday');
     expect(entry.cards).toEqual([]);
   });

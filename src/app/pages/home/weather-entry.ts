@@ -1,7 +1,7 @@
 import { DayRecord } from '../../services/data/forecast-assembly';
 import { LocationRecord } from '../../services/zelto/zelto-records';
 import { DateLine, dateLine } from './date-line';
-import { FallbackDayRecord, TodayRecord } from './fallback-record';
+import { PageState } from './page-state';
 import { temperatureLine } from './temperature-line';
 
 /** A following day's card, with its lines worked out once. */
@@ -12,11 +12,19 @@ export interface DayCard {
   picture: string;
 }
 
+/** Whether a page is the current position's, and whether that position is the last one known. */
+export type PositionPage = 'current' | 'last-known' | null;
+
 /** One page of the forecast screen: a location with today's weather and the following days. */
 export interface WeatherEntry {
   location: LocationRecord;
-  weatherToday: TodayRecord;
+  state: PageState['kind'];
+  /** The first day record; null on a page that has no forecast to show. */
+  weatherToday: DayRecord | null;
   weatherForecast: DayRecord[];
+  /** When the forecast shown was received (ms since 1970); null on a page without one. */
+  receivedAt: number | null;
+  position: PositionPage;
   /** Address of the place's background picture. */
   background: string;
   dateLine: DateLine | null;
@@ -26,27 +34,41 @@ export interface WeatherEntry {
 
 export const weatherPicture = (icon: string): string => `assets/imgs/weather/${icon}.svg`;
 
+/** What a page is built from besides its forecast. */
+export interface PageContext {
+  background: string;
+  now: Date;
+  position: PositionPage;
+}
+
 /**
  * The page of a location: the first day record is today's, whatever its date, the rest follow
- * in order; without any day record the fallback stands for today and no days follow.
+ * in order. A page without a forecast shows today's date and no figures at all.
  */
 export function buildWeatherEntry(
   location: LocationRecord,
-  days: readonly DayRecord[],
-  fallback: FallbackDayRecord,
-  background: string,
+  state: PageState,
+  context: PageContext,
 ): WeatherEntry {
+  const days = state.kind === 'fresh' || state.kind === 'saved' ? state.days : [];
   const [first, ...following] = days;
-  const weatherToday: TodayRecord = first ?? fallback;
-  const weatherForecast = first ? following : [];
+  const receivedAt =
+    state.kind === 'saved'
+      ? state.receivedAt
+      : state.kind === 'fresh'
+        ? context.now.getTime()
+        : null;
   return {
     location,
-    weatherToday,
-    weatherForecast,
-    background,
-    dateLine: dateLine(weatherToday.date),
-    temperatures: temperatureLine(weatherToday.FMINT, weatherToday.FMAXT),
-    cards: weatherForecast.map((record) => ({
+    state: state.kind,
+    weatherToday: first ?? null,
+    weatherForecast: following,
+    receivedAt,
+    position: context.position,
+    background: context.background,
+    dateLine: dateLine(first ? first.date : context.now),
+    temperatures: first ? temperatureLine(first.FMINT, first.FMAXT) : '',
+    cards: following.map((record) => ({
       record,
       dateLine: dateLine(record.date),
       temperatures: temperatureLine(record.FMINT, record.FMAXT),

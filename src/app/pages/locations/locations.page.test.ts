@@ -126,11 +126,11 @@ describe('LocationsPage entering', () => {
   });
 
   it.each([
-    ['EN', 'Error in getting current location. Please try again later', 'Please Wait..'],
-    ['BM', 'Gagal mendapatkan lokasi terkini. Sila cuba sebentar lagi', 'Sila Tunggu..'],
+    ['EN', 'Error in getting current location. Please try again later', 'Location unavailable'],
+    ['BM', 'Gagal mendapatkan lokasi terkini. Sila cuba sebentar lagi', 'Lokasi tidak tersedia'],
   ])(
     'in %s without a position: two alerts, no map, a button that does nothing',
-    async (language, error, wait) => {
+    async (language, error, unavailable) => {
       const { page, maps, store, presentAlert, navigateForward } = await setUp({
         position: null,
         stored: { language },
@@ -138,7 +138,8 @@ describe('LocationsPage entering', () => {
       await page.ionViewWillEnter();
       expect(presentAlert.mock.calls).toEqual([[GEOLOCATION_ALERT], [error]]);
       expect(maps).toEqual([]);
-      expect(page.buttonText).toBe(`${wait} 5 ${language === 'BM' ? 'Okt' : 'Oct'} 2020`);
+      expect(page.notFound).toBe(true);
+      expect(page.buttonText).toBe(unavailable);
       page.openForecast();
       await page.setOrDeleteFavourite();
       expect(navigateForward).not.toHaveBeenCalled();
@@ -146,14 +147,22 @@ describe('LocationsPage entering', () => {
     },
   );
 
-  it('stops without a map or an alert of its own when the position has no location', async () => {
-    const { page, maps, presentAlert } = await setUp({
-      position: { ...READING, coords: { ...READING.coords, latitude: 0 } },
-    });
+  it.each([
+    ['the position has no location', async () => undefined],
+    ['the lookup fails', async () => Promise.reject(new Error('offline'))],
+  ])('stops without a map or an alert of its own when %s', async (_, lookup) => {
+    const { page, maps, presentAlert, getWeatherLocation } = await setUp();
+    getWeatherLocation.mockImplementationOnce(lookup);
     await page.ionViewWillEnter();
     expect(maps).toEqual([]);
     expect(presentAlert).not.toHaveBeenCalled();
     expect(page.location).toBeUndefined();
+    expect(page.notFound).toBe(true);
+
+    page.tryAgain();
+    await vi.waitFor(() => expect(maps.map((m) => m.place)).toEqual([KUALA_LUMPUR]));
+    expect(page.notFound).toBe(false);
+    expect(page.buttonText).toBe('Kuala Lumpur 5 Oct 2020');
   });
 });
 

@@ -49,6 +49,8 @@ export class LocationsPage implements OnInit {
   locationName = '';
   txt = emptyTexts(LOCATIONS_TEXTS);
   mymap: MapView | undefined;
+  /** This entry found no location: no position, or none could be looked up for it. */
+  notFound = false;
 
   /** An entry's work goes on only while it is the latest; leaving makes it stale. */
   private readonly entries = new LatestRun();
@@ -79,20 +81,32 @@ export class LocationsPage implements OnInit {
   private async enter(entry: Run): Promise<void> {
     let found = this.data.getData<LocationRecord>(ScratchKey.location);
     this.location = undefined;
+    this.notFound = false;
     if (!found) {
       const position = await this.common.getGeolocation();
       if (!entry.isLatest()) return;
       if (!position) {
+        this.notFound = true;
         await this.language.whenLoaded(() => this.ui.presentAlert(this.txt.error));
         return;
       }
-      found = await this.zelto.getWeatherLocation(position);
+      // A lookup that fails leaves the entry without a location, as one that finds none.
+      found = await this.zelto.getWeatherLocation(position).catch(() => undefined);
     }
-    if (!entry.isLatest() || !isLocationRecord(found)) return;
+    if (!entry.isLatest()) return;
+    if (!isLocationRecord(found)) {
+      this.notFound = true;
+      return;
+    }
     this.location = found;
     this.checkLocation();
     this.locationName = found.name;
     this.initMap();
+  }
+
+  /** The map area's "Try again": the entry's work once more. */
+  tryAgain(): void {
+    this.enter(this.entries.start()).catch(ignoreFailure('map entry'));
   }
 
   /** Reads the favourites and whether the shown location is among them. */
@@ -153,8 +167,12 @@ export class LocationsPage implements OnInit {
     return this.clock();
   }
 
-  /** Worked out at every redraw, so the date is today's when the button is drawn. */
+  /**
+   * Worked out at every redraw, so the date is today's when the button is drawn. Without a
+   * location the button is disabled and says so, rather than waiting for ever.
+   */
   get buttonText(): string {
+    if (this.notFound) return this.txt.unavailable;
     return locationButtonText(this.locationName || this.txt.wait, this.getDate(), (month) =>
       this.getTranslatedMonth(month),
     );

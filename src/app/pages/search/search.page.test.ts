@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { UiService } from '../../services/ui/ui.service';
 import { LocationRecord } from '../../services/zelto/zelto-records';
-import { QUIET_PERIOD_MS, SearchPage } from './search.page';
+import { PROGRESS_DELAY_MS, QUIET_PERIOD_MS, SearchPage } from './search.page';
 import { provideApiFake, startApp } from '../../../testing/unit-setup';
 
 const place = (id: number, name: string): LocationRecord => ({
@@ -146,13 +146,58 @@ describe('SearchPage answers', () => {
   it.each([
     ['fails', () => Promise.reject(new Error('offline'))],
     ['answers without results', () => Promise.resolve(undefined)],
-  ])('a search that %s keeps the results shown, with no alert of its own', async (_, answer) => {
-    const { page, searchLocation, presentAlert, pause } = setUp();
-    searchLocation.mockResolvedValueOnce([KUALA_LUMPUR]).mockImplementationOnce(answer);
+  ])(
+    'a search that %s keeps the results shown and says it needs a connection',
+    async (_, answer) => {
+      const { page, searchLocation, presentAlert, pause } = setUp();
+      searchLocation.mockResolvedValueOnce([KUALA_LUMPUR]).mockImplementationOnce(answer);
+      await pause('Kuala');
+      expect(page.failed).toBe(false);
+      await pause('Kuala L');
+      expect(page.locationList).toEqual([KUALA_LUMPUR]);
+      expect(page.failed).toBe(true);
+      expect(presentAlert).not.toHaveBeenCalled();
+
+      searchLocation.mockResolvedValueOnce([KUALA_TERENGGANU]);
+      await pause('Kuala T');
+      expect(page.failed).toBe(false);
+      expect(page.locationList).toEqual([KUALA_TERENGGANU]);
+    },
+  );
+
+  it.each([
+    ['EN', 'Search needs a connection.', 'Searching'],
+    ['BM', 'Carian memerlukan sambungan internet.', 'Mencari'],
+  ])('in %s its texts are "%s" and "%s"', async (lang, failed, searching) => {
+    const { page } = setUp({ lang });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([page.txt.failed, page.txt.searching]).toEqual([failed, searching]);
+  });
+
+  it('shows its progress only once a search has run for 300 ms, until the answer', async () => {
+    const { page, searchLocation, pause } = setUp();
+    const answer = later<LocationRecord[] | undefined>();
+    searchLocation.mockReturnValueOnce(answer.promise);
     await pause('Kuala');
-    await pause('Kuala L');
-    expect(page.locationList).toEqual([KUALA_LUMPUR]);
-    expect(presentAlert).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(PROGRESS_DELAY_MS - 1);
+    expect(page.searching).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(page.searching).toBe(true);
+    answer.give([KUALA_LUMPUR]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.searching).toBe(false);
+  });
+
+  it('stops showing progress when the field is emptied during a search', async () => {
+    const { page, searchLocation, pause } = setUp();
+    searchLocation.mockReturnValueOnce(later<LocationRecord[] | undefined>().promise);
+    await pause('Kuala');
+    await vi.advanceTimersByTimeAsync(PROGRESS_DELAY_MS);
+    expect(page.searching).toBe(true);
+    await pause('');
+    expect(page.searching).toBe(false);
+    await vi.advanceTimersByTimeAsync(PROGRESS_DELAY_MS);
+    expect(page.searching).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -21,6 +21,9 @@ import { LatestRun } from '../../services/common/latest-run';
 /** How long typing must pause before the field is evaluated. */
 export const QUIET_PERIOD_MS = 500;
 
+/** A search that takes longer than this shows that it is under way. */
+export const PROGRESS_DELAY_MS = 300;
+
 /** Where a found location's forecast goes back to when the search was opened without one. */
 const DEFAULT_RETURN = 'favourite';
 
@@ -31,7 +34,7 @@ const DEFAULT_RETURN = 'favourite';
   styleUrls: ['./search.page.scss'],
   standalone: false,
 })
-export class SearchPage implements OnInit {
+export class SearchPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly zelto = inject(ZeltoService);
@@ -46,8 +49,13 @@ export class SearchPage implements OnInit {
   /** The text taken at the last evaluation. */
   searchTerm = '';
   locationList: LocationRecord[] = [];
+  /** True while the latest search has run for longer than the progress delay. */
+  searching = false;
+  /** The latest search failed (not "no results"); the list keeps the results shown before. */
+  failed = false;
   /** The searches started; an evaluation that empties the list makes them all stale. */
   private readonly searches = new LatestRun();
+  private progressTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     addIcons({ search });
@@ -61,6 +69,10 @@ export class SearchPage implements OnInit {
     this.language.whenLoaded(() => (this.txt = this.language.pageSearch()));
   }
 
+  ngOnDestroy(): void {
+    clearTimeout(this.progressTimer);
+  }
+
   private evaluate(text: string): void {
     this.searchTerm = text;
     if (isSearchable(text)) {
@@ -68,6 +80,8 @@ export class SearchPage implements OnInit {
     } else {
       // An answer still on its way belongs to a search the user has moved on from.
       this.searches.cancel();
+      this.stopProgress();
+      this.failed = false;
       this.locationList = [];
     }
   }
@@ -79,13 +93,21 @@ export class SearchPage implements OnInit {
    */
   async onSearch(): Promise<void> {
     const thisSearch = this.searches.start();
+    this.stopProgress();
+    this.progressTimer = setTimeout(() => (this.searching = true), PROGRESS_DELAY_MS);
     let answer: LocationRecord[] | undefined;
     try {
       answer = await this.zelto.searchLocation(this.searchTerm);
     } catch {
+      answer = undefined;
+    }
+    if (!thisSearch.isLatest()) {
       return;
     }
-    if (!thisSearch.isLatest() || !Array.isArray(answer)) {
+    this.stopProgress();
+    // No answer, or one without a list of results: the search could not be made.
+    this.failed = !Array.isArray(answer);
+    if (!Array.isArray(answer)) {
       return;
     }
     // Entries that are no records cannot be shown or opened.
@@ -95,6 +117,11 @@ export class SearchPage implements OnInit {
       return;
     }
     this.locationList = records;
+  }
+
+  private stopProgress(): void {
+    clearTimeout(this.progressTimer);
+    this.searching = false;
   }
 
   rowText(item: LocationRecord): string {

@@ -1,6 +1,6 @@
 import { warningRecord } from '../../../testing/warning-fixtures';
 import { ReadWarning, storedReadList } from '../../services/stored/read-warnings.service';
-import { countUnread, isWarningRead, markWarningRead } from './read-tracking';
+import { appendRead, countUnread, isWarningRead, lowerCount } from './read-tracking';
 
 interface Case {
   /** Dates already in the read list. */
@@ -102,9 +102,11 @@ describe('read tracking', () => {
     const records = c.sections.map((dates) => dates.map((date) => warningRecord(date)));
     const sections = records.map((list) => ({ badge: countUnread(list, readList) }));
 
-    const changed = c.opens.map(([date, index]) =>
-      markWarningRead(readList, sections[index], date),
-    );
+    const changed = c.opens.map(([date, index]) => {
+      const appended = appendRead(readList, date);
+      if (appended) lowerCount(sections[index]);
+      return appended;
+    });
 
     expect(changed).toEqual(c.changed);
     expect(sections.map((s) => s.badge)).toEqual(c.badges);
@@ -116,8 +118,10 @@ describe('read tracking', () => {
     const readList: ReadWarning[] = [];
     const counted = { badge: 0 };
     const unset: { badge?: number } = {};
-    expect(markWarningRead(readList, counted, 'A')).toBe(true);
-    expect(markWarningRead(readList, unset, 'B')).toBe(true);
+    expect(appendRead(readList, 'A')).toBe(true);
+    lowerCount(counted);
+    expect(appendRead(readList, 'B')).toBe(true);
+    lowerCount(unset);
     expect(counted.badge).toBe(0);
     expect(unset.badge).toBeUndefined();
     expect(readList).toEqual([{ id: 'A' }, { id: 'B' }]);

@@ -15,21 +15,20 @@ export function countUnread(
 }
 
 /**
- * Marks a warning read from the section it was opened in: unless its date is already in the
- * list, lowers that section's count (never below 0) and appends the date to the list in place.
- * Gives true when the list changed and must be stored.
+ * Appends the date of a warning just opened to the read-warnings list, in place, unless it is
+ * there already. Gives true when the list changed and must be stored.
  */
-export function markWarningRead(
-  readList: ReadWarning[],
-  section: { badge?: number },
-  date: string,
-): boolean {
+export function appendRead(readList: ReadWarning[], date: string): boolean {
   if (isWarningRead(readList, date)) {
     return false;
   }
+  readList.push({ id: date });
+  return true;
+}
+
+/** Lowers the count of the section a warning was opened from by one, never below 0. */
+export function lowerCount(section: { badge?: number }): void {
   if (section.badge !== undefined && section.badge > 0) {
     section.badge -= 1;
   }
-  readList.push({ id: date });
-  return true;
 }

@@ -45,15 +45,29 @@ export const WARNING_SECTIONS: readonly WarningSectionView[] = WARNING_CATEGORIE
   }),
 );
 
+/**
+ * Where a section's warnings come from: none asked for yet, the answer just received, the
+ * last ones received (the request failed), or none at all because the request failed.
+ */
+export type SectionStatus = 'waiting' | 'fresh' | 'saved' | 'failed';
+
 /** One section's entry: its warnings and how many of them are unread. */
 export interface WarningSection {
   readonly warningType: WarningType;
-  /** Unset until the section's first fetch has completed. */
+  /** Unset until the section's first fetch has completed, and while it has no warnings to show. */
   badge?: number;
   data: WarningRecord[];
+  status: SectionStatus;
+  /** When the warnings shown were received (ms since 1970); null while there are none. */
+  receivedAt: number | null;
 }
 
 /** The sections of a new screen: empty, with no count yet. */
 export function emptySections(): WarningSection[] {
-  return WARNING_CATEGORIES.map((category) => ({ warningType: category.datatype, data: [] }));
+  return WARNING_CATEGORIES.map((category) => ({
+    warningType: category.datatype,
+    data: [],
+    status: 'waiting',
+    receivedAt: null,
+  }));
 }

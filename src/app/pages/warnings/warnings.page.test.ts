@@ -82,6 +82,7 @@ async function settle(fixture: ComponentFixture<WarningsPage>) {
 
 const dates = (page: WarningsPage) => page.warningList.map((s) => s.data.map((r) => r.date));
 const badges = (page: WarningsPage) => page.warningList.map((s) => s.badge);
+const statuses = (page: WarningsPage) => page.warningList.map((s) => s.status);
 
 function element(fixture: ComponentFixture<WarningsPage>): HTMLElement {
   return fixture.nativeElement as HTMLElement;
@@ -122,24 +123,15 @@ describe('WarningsPage load', () => {
     expect(page.warningReadList).toEqual([{ id: '2020-10-08T14:05:00+08:00' }, { id: 'gone' }]);
   });
 
-  it('treats a response without a results list as no warnings and goes on', async () => {
-    const { page, zelto } = await setUp({
-      respond: async (type) =>
-        type === 'RAIN2' ? { error: 'unknown category' } : { results: LISTS[type] },
-    });
-    expect(zelto.getWarnings).toHaveBeenCalledTimes(5);
-    expect(dates(page)[2]).toEqual([]);
-    expect(badges(page)).toEqual([1, 2, 0, 1, 0]);
-  });
-
   const FAILURES: [string, () => Promise<Answer>][] = [
     ['no connection', () => Promise.reject(new Error('offline'))],
     ['an empty response', async () => undefined],
+    ['an answer without a results list', async () => ({ error: 'unknown category' })],
   ];
 
   describe.each(FAILURES)('a category ending in %s', (_, fail) => {
-    it.each([0, 1, 2, 3, 4])(
-      'at section %i ends the load there: earlier sections renewed, the rest kept',
+    it.each([0, 2, 4])(
+      'at section %i hides nothing else: it keeps any warnings it showed, the rest renewed',
       async (failing) => {
         const { page, zelto } = await setUp();
         const before = dates(page);
@@ -149,29 +141,88 @@ describe('WarningsPage load', () => {
           type === TYPES[failing] ? fail() : Promise.resolve(renewed(type)),
         );
 
-        await expect(page.loadWarnings()).rejects.toBeDefined();
+        await page.loadWarnings();
 
-        expect(zelto.getWarnings.mock.calls.map(([type]) => type)).toEqual(
-          TYPES.slice(0, failing + 1),
-        );
+        expect(zelto.getWarnings.mock.calls.map(([type]) => type)).toEqual(TYPES);
         expect(dates(page)).toEqual(
-          TYPES.map((type, i) => (i < failing ? [`new ${type}`] : before[i])),
+          TYPES.map((type, i) => (i === failing ? before[i] : [`new ${type}`])),
         );
-        expect(badges(page)).toEqual(
-          TYPES.map((type, i) => (i < failing ? 1 : [1, 2, 1, 1, 0][i])),
-        );
+        // An empty list shown before is no all-clear for now: it could not be loaded.
+        const kept = before[failing].length > 0 ? 'saved' : 'failed';
+        expect(statuses(page)).toEqual(TYPES.map((_, i) => (i === failing ? kept : 'fresh')));
       },
+    );
+
+    it('on creation, leaves that section without a count, saying it could not be loaded', async () => {
+      const { page, fixture } = await setUp({
+        respond: (type) => (type === 'RAIN2' ? fail() : answerAll(type)),
+      });
+      expect(badges(page)).toEqual([1, 2, undefined, 1, 0]);
+      expect(statuses(page)).toEqual(['fresh', 'fresh', 'failed', 'fresh', 'fresh']);
+      headers(fixture)[2].click();
+      fixture.detectChanges();
+      const root = element(fixture);
+      expect(root.querySelector('.load-failed p')?.textContent).toBe(
+        'Could not load these warnings.',
+      );
+      expect(root.querySelector('.no-latest')).toBeNull();
+    });
+  });
+
+  it('shows the saved warnings of a failing category, counted, with the time they came', async () => {
+    const savedAt = new Date(2020, 9, 8, 7, 5).getTime();
+    const { page, fixture } = await setUp({
+      respond: (type) =>
+        type === 'RAIN2' ? Promise.reject(new Error('offline')) : answerAll(type),
+      stored: {
+        saved_warnings: [
+          { warningType: 'RAIN2', records: [apiWarning('saved rain')], receivedAt: savedAt },
+        ],
+      },
+    });
+    expect(dates(page)[2]).toEqual(['saved rain']);
+    expect(badges(page)[2]).toBe(1);
+    expect(statuses(page)[2]).toBe('saved');
+    expect(element(fixture).querySelector('.update-date')?.textContent).toBe(
+      '8 Oct 2020, 07:05 AM (saved)',
     );
   });
 
-  it('on creation, a failing category leaves the later sections without a count and no error', async () => {
-    const { page } = await setUp({
-      respond: (type) =>
-        type === 'RAIN2' ? Promise.reject(new Error('offline')) : answerAll(type),
-    });
-    expect(badges(page)).toEqual([1, 2, undefined, undefined, undefined]);
-    expect(dates(page).slice(2)).toEqual([[], [], []]);
+  it('saves each answer with the time it came, for the next failure', async () => {
+    const { store, clock } = await setUp();
+    const saved = () => (store.read('saved_warnings') ?? []) as { warningType: string }[];
+    await vi.waitFor(() => expect(saved().map((s) => s.warningType)).toEqual(TYPES));
+    const [quake] = store.read('saved_warnings') as { records: unknown[]; receivedAt: number }[];
+    expect(quake.receivedAt).toBe(clock.now.getTime());
+    expect(quake.records).toEqual(warningRecordsFrom(LISTS['QUAKETSUNAMI2']));
   });
+
+  it.each([
+    ['EN', 'Could not load these warnings.', 'Try again'],
+    ['BM', 'Amaran ini tidak dapat dimuatkan.', 'Cuba lagi'],
+  ])(
+    'offline with nothing saved, in %s, never claims there is no warning',
+    async (lang, message, retry) => {
+      const offline: Respond = () => Promise.reject(new Error('offline'));
+      const { page, fixture, zelto } = await setUp({ lang, respond: offline });
+      expect(badges(page)).toEqual([undefined, undefined, undefined, undefined, undefined]);
+      headers(fixture).forEach((header) => header.click());
+      fixture.detectChanges();
+      const root = element(fixture);
+      expect(root.querySelectorAll('.no-latest')).toHaveLength(0);
+      expect([...root.querySelectorAll('.load-failed p')].map((p) => p.textContent)).toEqual(
+        Array(5).fill(message),
+      );
+      expect(root.querySelector('.update-date')).toBeNull();
+
+      zelto.getWarnings.mockImplementation(answerAll);
+      const button = root.querySelector<HTMLElement>('.load-failed ion-button');
+      expect(button?.textContent).toBe(retry);
+      button?.click();
+      await settle(fixture);
+      expect(badges(page)).toEqual([1, 2, 1, 1, 0]);
+    },
+  );
 
   it.each([
     ['the web', 'web', 0],
@@ -249,7 +300,7 @@ describe('WarningsPage refresh', () => {
     expect(dates(page).map((list) => list.length)).toEqual([1, 2, 1, 1, 0]);
   });
 
-  it('takes a read list stored meanwhile, and keeps the texts and update date of creation', async () => {
+  it('takes a read list stored meanwhile, keeps the texts of creation, dates the update anew', async () => {
     const clock = new FakeClock(new Date(2020, 9, 8, 23, 59));
     const { page, fixture, store, language } = await setUp({ clock });
     expect(badges(page)).toEqual([1, 2, 1, 1, 0]);
@@ -265,7 +316,7 @@ describe('WarningsPage refresh', () => {
 
     expect(badges(page)).toEqual([1, 1, 0, 1, 0]);
     const root = element(fixture);
-    expect(root.querySelector('.update-date')?.textContent).toBe('8 Oct 2020');
+    expect(root.querySelector('.update-date')?.textContent).toBe('9 Oct 2020, 12:30 AM');
     expect(root.querySelector('.page-banner h1')?.textContent).toBe('Warnings');
   });
 });
@@ -320,7 +371,7 @@ describe('WarningsPage view', () => {
   it.each([
     [
       'EN',
-      ['Warnings', 'Latest Update', '8 Oct 2020'],
+      ['Warnings', 'Latest Update', '8 Oct 2020, 09:00 AM'],
       [
         'Earthquake/Tsunami',
         'Thunderstorm',
@@ -332,7 +383,7 @@ describe('WarningsPage view', () => {
     ],
     [
       'BM',
-      ['Amaran', 'Kemaskini', '8 Okt 2020'],
+      ['Amaran', 'Kemaskini', '8 Okt 2020, 09:00 AM'],
       [
         'Gempa Bumi/Tsunami',
         'Ribut Petir',

@@ -1,40 +1,37 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController, RefresherCustomEvent } from '@ionic/angular';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
-import { shortDateText } from '../../services/common/calendar';
 import { CommonService } from '../../services/common/common.service';
 import { LatestRun } from '../../services/common/latest-run';
 import { DataService } from '../../services/data/data.service';
-import { ScratchKey } from '../../services/data/scratch-keys';
-import { ReadWarning, ReadWarningsService } from '../../services/stored/read-warnings.service';
+import { ReadWarning } from '../../services/stored/read-warnings.service';
 import { isMalay } from '../../services/language/language-code';
 import { LanguageService } from '../../services/language/language.service';
+import { MALAY_SHORT_MONTHS } from '../../services/language/texts/calendar-names';
 import { emptyTexts } from '../../services/language/texts/text-source';
 import { WARNINGS_TEXTS } from '../../services/language/texts/warnings-texts';
+import { ConnectionService } from '../../services/network/connection.service';
 import { CLOCK } from '../../services/platform/platform-tokens';
 import { ZeltoService } from '../../services/zelto/zelto.service';
 import { dateTimeLine } from './date-time-line';
-import { countUnread, isWarningRead, markWarningRead } from './read-tracking';
+import { WarningOpener } from './open-warning';
+import { ReadMarks } from './read-marks';
+import { lowerCount } from './read-tracking';
+import { latestUpdateText, missedWarnings, sectionAfterLoad } from './section-load';
 import {
   WARNING_SECTIONS,
   WarningSection,
   WarningSectionView,
   emptySections,
 } from './warning-sections';
-import { buildWarningDetail } from './warning-detail-record';
-import { Bilingual, WarningRecord, inLanguage, warningRecordsFrom } from './warning-record';
+import { Bilingual, WarningRecord, inLanguage } from './warning-record';
+import { WarningsFeed, fetchWarningRecords } from './warnings-feed';
 import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /** How long a pull-to-refresh waits before it reloads and closes its indicator. */
 export const REFRESH_DELAY_MS = 1000;
-
-/** A warnings request that came back without a body. */
-export class EmptyWarningsResponseError extends Error {
-  constructor(datatype: string) {
-    super(`The warnings of ${datatype} came back empty`);
-  }
-}
 
 /** The authority's current warnings in five sections, with the count of unread ones. */
 @Component({
@@ -46,11 +43,13 @@ export class EmptyWarningsResponseError extends Error {
 export class WarningsPage implements OnInit {
   private readonly zelto = inject(ZeltoService);
   private readonly data = inject(DataService);
-  private readonly readWarnings = inject(ReadWarningsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
-  private readonly nav = inject(NavController);
   private readonly clock = inject(CLOCK);
+  private readonly feed = inject(WarningsFeed);
+  private readonly marks = inject(ReadMarks);
+  private readonly opener = inject(WarningOpener);
+  private readonly connection = inject(ConnectionService);
 
   readonly categories = WARNING_SECTIONS;
   readonly warningList: WarningSection[] = emptySections();
@@ -61,17 +60,35 @@ export class WarningsPage implements OnInit {
   strongWindCategory = false;
   cycloneCategory = false;
 
-  warningReadList: ReadWarning[] = [];
+  /** The read-warnings list, shared with every screen that opens warnings. */
+  get warningReadList(): ReadWarning[] {
+    return this.marks.list;
+  }
+  set warningReadList(list: ReadWarning[]) {
+    this.marks.list = list;
+  }
   /** The moment the screen was created. */
   date!: Date;
-  /** The creation date as shown in the header, fixed with the texts. */
+  /** When the warnings shown were received, as the header shows it. */
   updateDate = '';
   txt = emptyTexts(WARNINGS_TEXTS);
+  /** Whether the texts were taken in Malay; the update line's month follows them. */
+  private textsInMalay = false;
   /** A load overtaken by a newer one (a pull-to-refresh during the first) stops. */
   private readonly loads = new LatestRun();
 
   constructor() {
     addIcons({ add, remove });
+    // Back online after a load that missed something: load once more, not again and again.
+    this.connection.cameBack.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (missedWarnings(this.warningList))
+        this.loadWarnings().catch(ignoreFailure('warnings load'));
+    });
+    // A warning opened here or on a forecast page lowers the count of its section here.
+    this.marks.marked.pipe(takeUntilDestroyed()).subscribe(({ categoryIndex }) => {
+      const section = this.warningList[categoryIndex];
+      if (section) lowerCount(section);
+    });
   }
 
   ngOnInit(): void {
@@ -83,64 +100,67 @@ export class WarningsPage implements OnInit {
   private async start(): Promise<void> {
     await this.language.whenLoaded(() => {
       this.txt = this.language.pageWarnings();
-      this.updateDate = shortDateText(this.date, (month) => this.getTranslatedMonth(month));
+      this.textsInMalay = isMalay(this.language.getSavedLang());
     });
-    await this.loadWarnings();
+    await this.loadWarnings(true);
   }
 
   /**
-   * Clears the delivered alerts on a phone, takes the stored read list, then fetches the
-   * sections one after another. A failing request ends the load there: the sections before
-   * it show their new lists, it and the later ones keep what they had. A load overtaken by a
-   * newer one stops where it is and leaves the sections to the newer one.
+   * Clears the delivered alerts on a phone, takes the stored read list, then takes the
+   * sections' answers one after another: from the load the forecast screen made less than ten
+   * minutes ago (or is making) when `share` is set, else from a new load. A failing request
+   * hides nothing else: its section shows the saved warnings of its category, or says they
+   * could not be loaded. A load overtaken by a newer one stops where it is and leaves the
+   * sections to the newer one.
    */
-  async loadWarnings(): Promise<void> {
+  async loadWarnings(share = false): Promise<void> {
     const run = this.loads.start();
     if (!(await this.common.isMobileWeb())) {
       this.zelto.removeNotificationBadge().catch(ignoreFailure('clearing delivered alerts'));
     }
-    const stored = await this.readWarnings.read();
+    await this.marks.reload();
     if (!run.isLatest()) return;
-    if (stored) {
-      this.warningReadList = stored;
-    }
-    for (const section of this.warningList) {
-      const records = await this.getWarningAPI(section.warningType);
+    const load = share ? this.feed.shared() : this.feed.fresh();
+    for (const [index, section] of this.warningList.entries()) {
+      const { fetched, saved, receivedAt } = await load.answers[index];
       if (!run.isLatest()) return;
-      section.badge = countUnread(records, this.warningReadList);
-      section.data = records;
+      Object.assign(
+        section,
+        sectionAfterLoad(section, fetched, saved, this.warningReadList, receivedAt),
+      );
+      this.showUpdateDate();
     }
   }
 
-  /** The warnings of one category; a response without a `results` list holds none. */
-  async getWarningAPI(datatype: string): Promise<WarningRecord[]> {
-    const response = await this.zelto.getWarnings<unknown>(datatype);
-    if (!response) {
-      throw new EmptyWarningsResponseError(datatype);
-    }
-    return warningRecordsFrom(response.results);
+  /** The warnings of one category; a response without a `results` list is a failure. */
+  getWarningAPI(datatype: string): Promise<WarningRecord[]> {
+    return fetchWarningRecords(this.zelto, datatype);
+  }
+
+  private showUpdateDate(): void {
+    this.updateDate = latestUpdateText(
+      this.warningList,
+      (month) => (this.textsInMalay ? (MALAY_SHORT_MONTHS[month] ?? month) : month),
+      this.txt.saved,
+    );
+  }
+
+  /** The "Try again" of a section that could not be loaded: the whole load once more. */
+  tryAgain(): void {
+    this.loadWarnings().catch(ignoreFailure('warnings load'));
   }
 
   isItemRead(date: string): boolean {
-    return isWarningRead(this.warningReadList, date);
+    return this.marks.isRead(date);
   }
 
   /** Marks a warning read from section `index`; the store write is not waited for. */
   saveWarningList(date: string, index: number): void {
-    if (markWarningRead(this.warningReadList, this.warningList[index], date)) {
-      this.readWarnings
-        .write(this.warningReadList)
-        .catch(ignoreFailure('store write of read warnings'));
-    }
+    this.marks.mark(date, index);
   }
 
   goWarningDetail(item: WarningRecord, index: number): void {
-    this.saveWarningList(item.date, index);
-    this.data.setData(
-      ScratchKey.warning,
-      buildWarningDetail(item, isMalay(this.language.getSavedLang())),
-    );
-    this.nav.navigateForward('warning-detail').catch(ignoreFailure('navigation'));
+    this.opener.open(item, index);
   }
 
   /** Reloads a second after the pull; the indicator closes then, not when the load ends. */

@@ -3,6 +3,7 @@ import { App, AppInfo } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Device, DeviceInfo } from '@capacitor/device';
 import { Geolocation, Position, PositionOptions } from '@capacitor/geolocation';
+import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 
 /**
@@ -58,4 +59,26 @@ export type Clock = () => Date;
 export const CLOCK = new InjectionToken<Clock>('CLOCK', {
   providedIn: 'root',
   factory: () => () => new Date(),
+});
+
+/** The connection state: the phone's own report, or the browser's online and offline events. */
+export interface NetworkSource {
+  getStatus(): Promise<{ connected: boolean }>;
+  addListener(
+    eventName: 'networkStatusChange',
+    listener: (status: { connected: boolean }) => void,
+  ): Promise<{ remove(): Promise<void> }>;
+}
+export const NETWORK_SOURCE = new InjectionToken<NetworkSource>('NETWORK_SOURCE', {
+  providedIn: 'root',
+  factory: () => Network,
+});
+
+/** The app coming back to the foreground: resume on a phone, the page shown again on the web. */
+export interface AppLifecycle {
+  addListener(eventName: 'resume', listener: () => void): Promise<{ remove(): Promise<void> }>;
+}
+export const APP_LIFECYCLE = new InjectionToken<AppLifecycle>('APP_LIFECYCLE', {
+  providedIn: 'root',
+  factory: () => App,
 });

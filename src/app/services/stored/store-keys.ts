@@ -5,4 +5,7 @@ export const StoreKey = {
   notifications: 'notifications',
   isShowTutorial: 'is_show_tutorial',
   readWarnings: 'read_warnings',
+  savedForecasts: 'saved_forecasts',
+  lastLocation: 'last_location',
+  savedWarnings: 'saved_warnings',
 } as const;

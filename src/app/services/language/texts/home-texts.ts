@@ -9,4 +9,25 @@ export const HOME_TEXTS = {
     en: 'Turn on location or add a favourite, then refresh.',
     ms: 'Hidupkan lokasi atau tambah lokasi pilihan, kemudian muat semula.',
   },
+  updated: { en: 'Updated', ms: 'Dikemas kini' },
+  lastKnown: { en: 'Last known position', ms: 'Lokasi terakhir diketahui' },
+  noForecastHere: {
+    en: 'No forecast is available for this place right now.',
+    ms: 'Tiada ramalan untuk lokasi ini buat masa ini.',
+  },
+  loadFailed: {
+    en: 'Could not load the forecast. Check your connection and try again.',
+    ms: 'Ramalan tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.',
+  },
+  tryAgain: { en: 'Try again', ms: 'Cuba lagi' },
+  morning: { en: 'Morning', ms: 'Pagi' },
+  afternoon: { en: 'Afternoon', ms: 'Petang' },
+  night: { en: 'Night', ms: 'Malam' },
+  /** Said of the part of the day it is now. */
+  now: { en: 'now', ms: 'sekarang' },
+  dayParts: { en: 'Today by part of the day', ms: 'Hari ini mengikut waktu' },
+  pageWarnings: { en: 'Warnings for this place', ms: 'Amaran untuk lokasi ini' },
+  otherWarning: { en: '1 other warning in force', ms: '1 amaran lain berkuat kuasa' },
+  /** "{count}" stands for the number, 2 or more. */
+  otherWarnings: { en: '{count} other warnings in force', ms: '{count} amaran lain berkuat kuasa' },
 } as const;

@@ -9,4 +9,7 @@ export const LOCATIONS_TEXTS = {
   addFavourite: { en: 'Add to favourites', ms: 'Tambah ke Lokasi Pilihan' },
   removeFavourite: { en: 'Remove from favourites', ms: 'Buang dari Lokasi Pilihan' },
   map: { en: 'Map of the location', ms: 'Peta lokasi' },
+  notFound: { en: 'Your location could not be found.', ms: 'Lokasi anda tidak dapat ditemui.' },
+  unavailable: { en: 'Location unavailable', ms: 'Lokasi tidak tersedia' },
+  tryAgain: { en: 'Try again', ms: 'Cuba lagi' },
 } as const;

@@ -7,6 +7,10 @@ export const WARNINGS_TEXTS = {
   windTitle: { en: 'Strong Wind & Rough Sea', ms: 'Angin Kencang & Laut Bergelora' },
   cycloneTitle: { en: 'Tropical Cyclone', ms: 'Siklon Tropika' },
   noLatest: { en: 'No latest warning', ms: 'Tiada amaran terkini' },
+  saved: { en: '(saved)', ms: '(simpanan)' },
+  loadFailed: { en: 'Could not load these warnings.', ms: 'Amaran ini tidak dapat dimuatkan.' },
+  tryAgain: { en: 'Try again', ms: 'Cuba lagi' },
+  loading: { en: 'Loading the warnings', ms: 'Memuatkan amaran' },
   /** Read out after a section's count: "3 unread". */
   unread: { en: 'unread', ms: 'belum dibaca' },
 } as const;

@@ -1,0 +1,341 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { BrowserContext, Locator, Page, Route } from 'playwright-core';
+import { APP_API_BASE, APP_AUTHORIZATION, AppOptions, AppSession, Harness } from './harness';
+import { KUALA_LUMPUR, currentScreen, eventually, passStartModal, staysEqual } from './harness';
+
+/**
+ * The app with the network cut (every API request aborted, or the browser offline) or the
+ * authority failing: every screen says what it knows, and nothing that is not so.
+ */
+
+const harness = Harness.forTestFile();
+
+const CLOCK = '2020-10-08T09:00';
+/** Texts that would tell the user something untrue while nothing could be loaded. */
+const FALSE_TEXTS = /No forecast to show|No latest warning|Tiada amaran terkini/;
+
+interface Location {
+  id: string;
+  name: string;
+  latitude: number;
+  longitude: number;
+}
+
+async function place(name: string): Promise<Location> {
+  const response = await fetch(`${harness.sim.url}v2.1/searchlocations`, {
+    method: 'POST',
+    headers: {
+      Authorization: APP_AUTHORIZATION,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({ name }),
+  });
+  const [first] = ((await response.json()) as { results: Location[] }).results;
+  assert.ok(first, `the simulator knows ${name}`);
+  return first;
+}
+
+const normalise = (text: string) => text.replace(/\s+/g, ' ').trim();
+const textsOf = async (locator: Locator) => (await locator.allInnerTexts()).map(normalise);
+
+const home = (page: Page) => currentScreen(page, 'app-home');
+const pages = (page: Page) => home(page).locator('.forecast-page');
+const forecastRequests = (app: AppSession) =>
+  app.apiRequests().filter((r) => r.url.includes('datasetid=FORECAST'));
+
+/** Cuts the API: every request to it fails as with no connection. Gives the way back. */
+async function cutApi(context: BrowserContext): Promise<() => Promise<void>> {
+  const abort = (route: Route) => route.abort('internetdisconnected');
+  const isApi = (url: URL) => url.href.startsWith(APP_API_BASE);
+  await context.route(isApi, abort);
+  return () => context.unroute(isApi, abort);
+}
+
+function withApp(options: AppOptions, run: (app: AppSession) => Promise<void>) {
+  return harness.withApp({ clock: CLOCK, ...options }, run);
+}
+
+async function expectNoFalseTexts(page: Page): Promise<void> {
+  assert.doesNotMatch(await page.locator('ion-router-outlet').innerText(), FALSE_TEXTS);
+}
+
+describe('forecast screen without the network', () => {
+  test('a failed location in the middle leaves the others on screen, and loads on "Try again"', async () => {
+    const [kangar, alorSetar, ipoh] = [
+      await place('Kangar'),
+      await place('Alor Setar'),
+      await place('Ipoh'),
+    ];
+    await withApp(
+      { path: '/', position: KUALA_LUMPUR, stored: { favourites: [kangar, alorSetar, ipoh] } },
+      async (app) => {
+        const failing = (url: URL) => url.searchParams.get('locationid') === alorSetar.id;
+        const abort = (route: Route) => route.abort('connectionfailed');
+        await app.context.route(failing, abort);
+        // Nothing saved from the first load, so that the failed page has nothing to show.
+        await app.page.evaluate("localStorage.removeItem('CapacitorStorage.saved_forecasts')");
+        await app.page.reload();
+        await passStartModal(app.page);
+        await eventually(async () => forecastRequests(app).length, 8);
+        await eventually(
+          () => textsOf(pages(app.page).locator('.place')),
+          ['Kuala Lumpur', ipoh.name, alorSetar.name, kangar.name],
+        );
+        const failed = pages(app.page).nth(2);
+        await failed
+          .getByText('Could not load the forecast. Check your connection and try again.')
+          .waitFor();
+        assert.equal(await failed.locator('.temperature, .weather, .day-card').count(), 0);
+        for (const index of [0, 1, 3]) {
+          await pages(app.page).nth(index).locator('.temperature').waitFor();
+        }
+        await expectNoFalseTexts(app.page);
+
+        await app.context.unroute(failing, abort);
+        await failed.getByRole('button', { name: 'Try again' }).click();
+        await failed.locator('.temperature').waitFor();
+        assert.deepEqual(await textsOf(pages(app.page).locator('.place')), [
+          'Kuala Lumpur',
+          ipoh.name,
+          alorSetar.name,
+          kangar.name,
+        ]);
+      },
+    );
+  });
+
+  for (const { lang, age, lastKnown, offline } of [
+    {
+      lang: 'EN',
+      age: 'Updated 3 hours ago',
+      lastKnown: 'Last known position',
+      offline: 'You are offline',
+    },
+    {
+      lang: 'BM',
+      age: 'Dikemas kini 3 jam lalu',
+      lastKnown: 'Lokasi terakhir diketahui',
+      offline: 'Anda di luar talian',
+    },
+  ]) {
+    test(`in ${lang}, a forecast seen once is shown offline with its age, a refresh keeps it, and coming back online reloads once`, async () => {
+      await withApp(
+        { path: '/', position: KUALA_LUMPUR, stored: { language: lang } },
+        async (app) => {
+          const { page, context } = app;
+          const first = pages(page).first();
+          await first.locator('.temperature').waitFor();
+          // The weather line follows the part of the day; the figures stay as received.
+          const figures = '.temperature, .day-card';
+          const seen = await textsOf(first.locator(figures));
+
+          await page.clock.fastForward('03:00:00');
+          const restore = await cutApi(context);
+          await page.reload();
+          await passStartModal(page);
+          await first.getByText(age, { exact: true }).waitFor();
+          await first.getByText(lastKnown, { exact: true }).waitFor();
+          assert.deepEqual(await textsOf(first.locator(figures)), seen);
+          await expectNoFalseTexts(page);
+
+          await context.setOffline(true);
+          const bar = home(page).locator('app-offline-bar');
+          await bar.getByText(offline, { exact: true }).waitFor();
+          const barBox = await bar.boundingBox();
+          const todayBox = await first.locator('.today').boundingBox();
+          assert.ok(barBox && todayBox && barBox.y + barBox.height <= todayBox.y, 'bar covers');
+          assert.ok(barBox.height < 40, `one slim line, not ${barBox.height}px`);
+
+          const before = forecastRequests(app).length;
+          await home(page).locator('.refresh-button').click();
+          await eventually(async () => forecastRequests(app).length, before + 1);
+          await staysEqual(() => pages(page).count(), 1);
+          await first.getByText(age, { exact: true }).waitFor();
+
+          const offlineCount = forecastRequests(app).length;
+          await restore();
+          await context.setOffline(false);
+          await bar.getByText(offline).waitFor({ state: 'detached' });
+          await first.getByText(age).waitFor({ state: 'detached' });
+          await first.locator('.temperature').waitFor();
+          // One reload, not a loop.
+          await staysEqual(async () => forecastRequests(app).length, offlineCount + 1, 1500);
+        },
+      );
+    });
+  }
+
+  for (const { lang, message, retry } of [
+    {
+      lang: 'EN',
+      message: 'Could not load the forecast. Check your connection and try again.',
+      retry: 'Try again',
+    },
+    {
+      lang: 'BM',
+      message: 'Ramalan tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.',
+      retry: 'Cuba lagi',
+    },
+  ]) {
+    test(`in ${lang}, with the authority failing and nothing saved, every page says so`, async () => {
+      const kangar = await place('Kangar');
+      await withApp(
+        {
+          scenario: 'failing',
+          path: '/',
+          position: KUALA_LUMPUR,
+          stored: { language: lang, favourites: [kangar] },
+        },
+        async (app) => {
+          const only = pages(app.page).first();
+          await only.getByText(message, { exact: true }).waitFor();
+          await only.getByRole('button', { name: retry }).waitFor();
+          assert.deepEqual(await textsOf(pages(app.page).locator('.place')), [kangar.name]);
+          assert.equal(await only.locator('.temperature, .weather, .day-card').count(), 0);
+          await expectNoFalseTexts(app.page);
+        },
+      );
+    });
+  }
+
+  test('a place without forecast from the authority shows its saved forecast with its age', async () => {
+    await withApp({ path: '/', position: KUALA_LUMPUR }, async (app) => {
+      const first = pages(app.page).first();
+      await first.locator('.temperature').waitFor();
+      const seen = await textsOf(first.locator('.temperature'));
+      harness.setScenario('no-forecast');
+      await home(app.page).locator('.refresh-button').click();
+      await first
+        .locator('.age')
+        .filter({ hasText: /^Updated \d+ minutes? ago$/ })
+        .waitFor();
+      assert.deepEqual(await textsOf(first.locator('.temperature')), seen);
+    });
+  });
+});
+
+describe('warnings without the network', () => {
+  const warnings = (page: Page) => page.locator('app-warnings.ion-page:not(.ion-page-hidden)');
+  const openAll = async (page: Page) => {
+    const headers = warnings(page).locator('button.section-header');
+    for (let i = 0; i < 5; i++) {
+      await headers.nth(i).click();
+      await eventually(() => headers.nth(i).getAttribute('aria-expanded'), 'true');
+    }
+  };
+  const badges = (page: Page) => textsOf(warnings(page).locator('.unread-badge'));
+
+  test('offline after a load, every section shows its saved warnings, never an all-clear', async () => {
+    await withApp({ path: '/warnings' }, async (app) => {
+      const { page, context } = app;
+      await eventually(() => badges(page), ['1 unread', '3 unread', '2 unread', '1 unread']);
+      await cutApi(context);
+      await page.reload();
+      await passStartModal(page);
+      await warnings(page)
+        .locator('.update-date')
+        .filter({ hasText: /^8 Oct 2020, 09:0\d AM \(saved\)$/ })
+        .waitFor();
+      await eventually(() => badges(page), ['1 unread', '3 unread', '2 unread', '1 unread']);
+      await openAll(page);
+      assert.equal(await warnings(page).locator('.warning-row').count(), 7);
+      // The cyclone section held no warning when it was saved: no all-clear can be given now.
+      assert.deepEqual(await textsOf(warnings(page).locator('.load-failed p')), [
+        'Could not load these warnings.',
+      ]);
+      await expectNoFalseTexts(page);
+    });
+  });
+
+  test('in Malay, with the authority failing and nothing saved: the load-failed message', async () => {
+    await withApp(
+      { scenario: 'failing', path: '/warnings', stored: { language: 'BM' } },
+      async (app) => {
+        const { page } = app;
+        await openAll(page);
+        await eventually(
+          () => textsOf(warnings(page).locator('.load-failed p')),
+          Array(5).fill('Amaran ini tidak dapat dimuatkan.'),
+        );
+        assert.deepEqual(await badges(page), []);
+        assert.equal(await warnings(page).locator('.update-date').count(), 0);
+        await expectNoFalseTexts(page);
+        harness.setScenario('normal');
+        await warnings(page).getByRole('button', { name: 'Cuba lagi' }).first().click();
+        await eventually(
+          () => badges(page),
+          ['1 belum dibaca', '3 belum dibaca', '2 belum dibaca', '1 belum dibaca'],
+        );
+      },
+    );
+  });
+
+  test('coming back online loads the warnings that failed once', async () => {
+    await withApp({ path: '/warnings' }, async (app) => {
+      const { page, context } = app;
+      await eventually(() => badges(page), ['1 unread', '3 unread', '2 unread', '1 unread']);
+      const restore = await cutApi(context);
+      await context.setOffline(true);
+      await warnings(page).getByText('You are offline').waitFor();
+      // A pull to refresh, while offline.
+      await page.evaluate(
+        "document.querySelector('app-warnings ion-refresher').dispatchEvent(new CustomEvent('ionRefresh'))",
+      );
+      await warnings(page)
+        .locator('.update-date')
+        .filter({ hasText: /\(saved\)$/ })
+        .waitFor();
+      const offlineCount = app.apiRequests().length;
+      await restore();
+      await context.setOffline(false);
+      await warnings(page).locator('.update-date').filter({ hasText: /AM$/ }).waitFor();
+      await staysEqual(async () => app.apiRequests().length, offlineCount + 5, 1500);
+      assert.equal(await warnings(page).getByText('You are offline').count(), 0);
+    });
+  });
+});
+
+describe('search and map without the network', () => {
+  for (const { lang, message } of [
+    { lang: 'EN', message: 'Search needs a connection.' },
+    { lang: 'BM', message: 'Carian memerlukan sambungan internet.' },
+  ]) {
+    test(`in ${lang}, a slow search shows progress, a failed one says so and keeps the results`, async () => {
+      await withApp({ path: '/search/favourite', stored: { language: lang } }, async (app) => {
+        const screen = currentScreen(app.page);
+        const field = screen.locator('ion-input input');
+        harness.setScenario('slow');
+        await field.fill('Kuala');
+        await screen.locator('ion-progress-bar').waitFor();
+        await screen.locator('ion-progress-bar').waitFor({ state: 'detached' });
+        harness.setScenario('normal');
+        await eventually(async () => (await screen.locator('ion-item').count()) > 0, true);
+        const shown = await textsOf(screen.locator('ion-item'));
+
+        await cutApi(app.context);
+        await field.fill('Kuala Lumpur');
+        await screen.getByText(message, { exact: true }).waitFor();
+        assert.deepEqual(await textsOf(screen.locator('ion-item')), shown);
+      });
+    });
+  }
+
+  test('the map screen without a location says so, and "Try again" finds it', async () => {
+    await withApp(
+      { scenario: 'failing', path: '/locations', position: KUALA_LUMPUR },
+      async (app) => {
+        const screen = currentScreen(app.page);
+        await screen.getByText('Your location could not be found.').waitFor();
+        await screen
+          .getByRole('button', { name: 'Location unavailable', disabled: true })
+          .waitFor();
+        assert.equal(await screen.getByText('Please Wait..').count(), 0);
+        harness.setScenario('normal');
+        await screen.getByRole('button', { name: 'Try again' }).click();
+        await screen.locator('.leaflet-marker-icon').waitFor();
+        await screen.getByText('Your location could not be found.').waitFor({ state: 'detached' });
+      },
+    );
+  });
+});

@@ -1,0 +1,49 @@
+import { WeatherEntry } from './weather-entry';
+
+/** Past this age the forecast on show is loaded again when the app comes back to it. */
+export const STALE_AFTER_MS = 30 * 60_000;
+
+/** A page kept from an earlier load: what it shows is from then, so it shows its age. */
+function kept(entry: WeatherEntry): WeatherEntry {
+  return entry.state === 'fresh' ? { ...entry, state: 'saved' } : entry;
+}
+
+/**
+ * The pages after a reload, which never takes away a forecast that was on show: a location
+ * whose request failed keeps its earlier page, and when the current position could not be
+ * found this time, its earlier page stays in front.
+ */
+export function keepShownPages(
+  shown: readonly WeatherEntry[],
+  incoming: readonly WeatherEntry[],
+  positionLost: boolean,
+): WeatherEntry[] {
+  const before = new Map(shown.map((entry) => [entry.location.id, entry]));
+  const pages = incoming.map((entry) => {
+    const earlier = before.get(entry.location.id);
+    return entry.state === 'failed' && earlier?.weatherToday
+      ? { ...kept(earlier), position: entry.position }
+      : entry;
+  });
+  const earlierPosition = shown.find((entry) => entry.position !== null && entry.weatherToday);
+  if (
+    positionLost &&
+    earlierPosition &&
+    !pages.some((entry) => entry.location.id === earlierPosition.location.id)
+  ) {
+    pages.unshift(kept(earlierPosition));
+  }
+  return pages;
+}
+
+/** Whether a page on show is older than the limit, or shows no forecast at all. */
+export function isStale(pages: readonly WeatherEntry[], now: Date): boolean {
+  return pages.some(
+    (entry) => entry.receivedAt === null || now.getTime() - entry.receivedAt > STALE_AFTER_MS,
+  );
+}
+
+/** Whether the last load missed something that the network may now bring. */
+export function missedSomething(pages: readonly WeatherEntry[], positionLost: boolean): boolean {
+  return positionLost || pages.some((entry) => entry.state === 'failed' || entry.state === 'saved');
+}

@@ -1,0 +1,22 @@
+import { Component, input, output } from '@angular/core';
+import { WarningInForce, WarningRowView } from './page-warnings';
+
+/**
+ * The warnings in force on a forecast page: one row per warning that names the place, which
+ * opens it, then a line with the number of the others, which opens the warnings screen.
+ */
+@Component({
+  selector: 'app-page-warnings',
+  templateUrl: './page-warnings.component.html',
+  styleUrls: ['./page-warnings.component.scss'],
+  standalone: false,
+})
+export class PageWarningsComponent {
+  readonly rows = input.required<readonly WarningRowView[]>();
+  /** "2 other warnings in force", or empty. */
+  readonly others = input.required<string>();
+  /** The list's name for screen readers. */
+  readonly label = input.required<string>();
+  readonly open = output<WarningInForce>();
+  readonly openAll = output<void>();
+}

@@ -1,0 +1,3 @@
+export const OFFLINE_TEXTS = {
+  offline: { en: 'You are offline', ms: 'Anda di luar talian' },
+} as const;
