@@ -21,14 +21,6 @@ export const ANDROID_SLIDES: readonly TutorialSlide[] = [
   { image: `${DIR}/Android/4.-Setting---Android.jpg` },
 ];
 
-/** What each slide pictures, in the same order, for screen readers. */
-export const TUTORIAL_SLIDE_SUBJECTS: readonly string[] = [
-  'The main screen with the forecast',
-  'The open main menu',
-  'The favourite locations',
-  'The settings',
-];
-
 /** The iOS set on iOS; the Android set everywhere else (Android, and a plain web view). */
 export function tutorialSlidesFor(platform: string | null | undefined): TutorialSlide[] {
   return [...(platform === 'ios' ? IOS_SLIDES : ANDROID_SLIDES)];
