@@ -6,7 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'www',
   plugins: {
     PushNotifications: {
-      presentationOptions: ['badge', 'sound', 'alert'],
+      // An alert that arrives while the app is open changes nothing: no banner, sound or badge.
+      presentationOptions: [],
     },
   },
 };

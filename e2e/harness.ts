@@ -11,6 +11,7 @@ import {
   authorization,
 } from '../src/app/services/zelto/api-contract';
 import { findChromium } from './chromium-path';
+import { ConsoleWatch } from './page-checks';
 import { StaticServer, serveStatic } from './static-server';
 
 /**
@@ -87,6 +88,9 @@ export interface AppSession {
   exchanges: Exchange[];
   /** Requests for the app's own files that got a 404. */
   missingAssets(): RecordedRequest[];
+  /** Declares a console or page error that the test provokes on purpose. */
+  expectConsoleError(pattern: RegExp): void;
+  /** Closes the tab; fails when the page logged an error that the test did not declare. */
   close(): Promise<void>;
 }
 
@@ -226,6 +230,7 @@ export class Harness {
     );
 
     const page = await context.newPage();
+    const consoleWatch = new ConsoleWatch(page);
     if (options.clock) {
       await page.clock.install({ time: new Date(`${options.clock}+08:00`) });
       await page.clock.resume();
@@ -242,7 +247,11 @@ export class Harness {
       exchanges,
       missingAssets: () =>
         requests.filter((r) => r.url.startsWith(this.www.url) && r.status === 404),
-      close: () => context.close(),
+      expectConsoleError: (pattern) => consoleWatch.expect(pattern),
+      close: async () => {
+        await context.close();
+        consoleWatch.check();
+      },
     };
   }
 }

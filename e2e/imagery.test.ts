@@ -4,6 +4,7 @@ import { CDPSession, Locator, Page } from 'playwright-core';
 import { PICTURE_PATHS } from '../src/app/services/zelto/api-contract';
 import { APP_HOST_ROOT, AppSession, Harness } from './harness';
 import { currentScreen, eventually, openMenuEntry, staysEqual } from './harness';
+import { FAILED_REQUEST } from './page-checks';
 
 const harness = Harness.forTestFile();
 
@@ -174,6 +175,8 @@ describe('radar screen', () => {
 
   test('an unreachable picture says so, and "Try again" fetches it once it can be had', async () => {
     await onImagery('radar', { unreachable: [FORECAST] }, async ({ app, page, screen }) => {
+      // The browser logs the refused picture.
+      app.expectConsoleError(FAILED_REQUEST);
       const radar = screen.locator('app-zoomable-image.radar-view');
       const forecast = screen.locator('app-zoomable-image.forecast-view');
       await waitForPicture(radar.locator('img'));
@@ -281,6 +284,8 @@ describe('satellite screen', () => {
   test('an unreachable picture says so in Malay, with "Cuba lagi"', async () => {
     const options = { unreachable: [SATELLITE], language: 'BM' as const };
     await onImagery('satellite', options, async ({ app, page, screen }) => {
+      // The browser logs the refused picture.
+      app.expectConsoleError(FAILED_REQUEST);
       const view = screen.locator('app-zoomable-image');
       await view.getByText('Gambar tidak dapat dimuatkan.').waitFor();
       await view.getByRole('button', { name: 'Cuba lagi' }).waitFor();

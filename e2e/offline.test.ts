@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { APP_API_BASE, APP_AUTHORIZATION, AppOptions, AppSession, Harness } from './harness';
 import { KUALA_LUMPUR, currentScreen, eventually, passStartModal, staysEqual } from './harness';
+import { FAILED_REQUEST } from './page-checks';
 
 /**
  * The app with the network cut (every API request aborted, or the browser offline) or the
@@ -52,8 +53,12 @@ async function cutApi(context: BrowserContext): Promise<() => Promise<void>> {
   return () => context.unroute(isApi, abort);
 }
 
+/** Every test here cuts the network or has the authority fail, which the browser logs. */
 function withApp(options: AppOptions, run: (app: AppSession) => Promise<void>) {
-  return harness.withApp({ clock: CLOCK, ...options }, run);
+  return harness.withApp({ clock: CLOCK, ...options }, (app) => {
+    app.expectConsoleError(FAILED_REQUEST);
+    return run(app);
+  });
 }
 
 async function expectNoFalseTexts(page: Page): Promise<void> {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { environment } from '../src/environments/environment';
+import { FAILED_REQUEST } from './page-checks';
 import { APP_API_BASE, APP_AUTHORIZATION, AppOptions, AppSession, Harness } from './harness';
 import { currentScreen, eventually, passStartModal, staysEqual, storedValue } from './harness';
 import { contrast } from './contrast';
@@ -254,6 +255,8 @@ describe('warnings list', () => {
   test('a failing category hides nothing else; it shows its saved warnings', async () => {
     await onWarnings({}, async (app) => {
       const { page, context } = app;
+      // The browser logs the cut request.
+      app.expectConsoleError(FAILED_REQUEST);
       await expectBadges(page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
       await context.route(
         (url) => url.searchParams.get('datacategoryid') === 'RAIN2',

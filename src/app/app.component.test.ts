@@ -15,6 +15,8 @@ interface Options {
   permission?: 'granted' | 'denied' | 'prompt';
   answer?: 'granted' | 'denied';
   failOn?: string;
+  /** A push call that rejects, as it does where the plugin is not configured. */
+  pushFails?: 'checkPermissions' | 'requestPermissions' | 'onReceived';
 }
 
 function startApp(options: Options = {}) {
@@ -38,6 +40,11 @@ function startApp(options: Options = {}) {
       if (topic === options.failOn) throw new Error('service unavailable');
     },
   };
+  if (options.pushFails) {
+    push[options.pushFails] = async () => {
+      throw new Error('"PushNotifications" plugin is not implemented');
+    };
+  }
   const modal = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
   const modals = { create: vi.fn(async () => modal) };
   const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
@@ -157,6 +164,23 @@ describe('AppComponent start-up', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each(['checkPermissions', 'requestPermissions', 'onReceived'] as const)(
+    'when %s fails, runs no later step and shows no storage message',
+    async (call) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const errors = vi.spyOn(console, 'error');
+      const { app, modals, nav } = startApp({ pushFails: call, permission: 'prompt' });
+      await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+      await settle();
+      expect(app.startupFailed).toBe(false);
+      expect(modals.create).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(errors).not.toHaveBeenCalled();
+      warn.mockRestore();
+      errors.mockRestore();
+    },
+  );
 
   it('shows its storage message, and runs no later step, when the store cannot be opened', async () => {
     const store = new MemoryStore();

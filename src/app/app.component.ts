@@ -76,7 +76,17 @@ export class AppComponent {
     await this.platform.ready();
     await this.data.init();
     await this.language.getStorangeLang();
-    await this.permissionStep();
+    try {
+      await this.permissionStep();
+    } catch (error: unknown) {
+      // Push is not set up on this phone (no plugin configuration, a refused request). That
+      // stops the later start-up steps but leaves the app usable; it is no storage failure.
+      console.warn(
+        'Push set-up failed; the tutorial check and the start-up modal are skipped',
+        error,
+      );
+      return;
+    }
     this.showTutorial().catch((error: unknown) => console.error('Tutorial check failed', error));
     this.loadPage().catch((error: unknown) => console.error('Start-up modal failed', error));
   }
@@ -140,6 +150,8 @@ export class AppComponent {
       cssClass: 'loading-page',
       animated: true,
       showBackdrop: false,
+      // The dialog's name for assistive technology: the app's, the same in both languages.
+      htmlAttributes: { 'aria-label': 'Varumi' },
     });
     setTimeout(() => {
       // Whatever the first screen shows by now (a forecast, the tutorial, no location, no

@@ -7,7 +7,6 @@
  */
 export const SCREEN_ELEMENTS: Readonly<Record<string, readonly string[]>> = {
   settings: [
-    'ion-list > ion-list-header',
     'ion-list > ion-item > ion-select > ion-select-option',
     'ion-list > ion-item > ion-toggle',
   ],

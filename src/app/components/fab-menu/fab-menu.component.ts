@@ -12,6 +12,8 @@ import { ignoreFailure } from '../../services/common/ignore-failure';
   templateUrl: './fab-menu.component.html',
   styleUrls: ['./fab-menu.component.scss'],
   standalone: false,
+  // In the content's fixed layer, so that the button stays in its corner while the screen scrolls.
+  host: { slot: 'fixed' },
 })
 export class FabMenuComponent {
   private readonly nav = inject(NavController);
@@ -23,8 +25,12 @@ export class FabMenuComponent {
     addIcons({ add, cog, home });
   }
 
+  close(): void {
+    this.fab?.close().catch(ignoreFailure('closing the menu'));
+  }
+
   navigate(page: string): void {
-    this.fab?.close().catch(ignoreFailure('closing the sliding row'));
+    this.close();
     this.nav.navigateForward(page).catch(ignoreFailure('navigation'));
   }
 

@@ -61,6 +61,8 @@ interface Gesture {
     tabindex: '0',
     role: 'group',
     '[attr.aria-label]': 'label || null',
+    // Lets the screen size the view so that the whole picture fits the window's height.
+    '[style.--picture-aspect]': 'aspect',
   },
 })
 export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestroy {
@@ -79,6 +81,8 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
 
   /** Set when the picture could not be fetched; the view then says so instead. */
   failed = false;
+  /** Width over height of the loaded picture; none until it has loaded. */
+  aspect: number | null = null;
 
   @ViewChild('picture', { static: true })
   private readonly picture!: ElementRef<HTMLImageElement>;
@@ -93,6 +97,11 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
     if (changes['src'] && !changes['src'].firstChange) {
       this.failed = false;
     }
+  }
+
+  pictureLoaded(): void {
+    const { naturalWidth, naturalHeight } = this.picture.nativeElement;
+    this.aspect = naturalWidth > 0 && naturalHeight > 0 ? naturalWidth / naturalHeight : null;
   }
 
   ngAfterViewInit(): void {

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { LanguageService } from '../../services/language/language.service';
 
 /** The start-up progress modal: a bar that fills over five seconds. */
 @Component({
@@ -8,6 +9,8 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
   standalone: false,
 })
 export class LoadingPage implements OnInit, OnDestroy {
+  /** Start-up shows the modal only once the saved language is loaded. */
+  readonly txt = inject(LanguageService).modalLoading();
   progress = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
 

@@ -9,6 +9,11 @@ describe('a search result row', () => {
     ],
     ['a record without root', { name: 'Perlis', locationcategoryid: 'STATE' }, 'Perlis,  (STATE)'],
     ['a record without category', { name: 'Ipoh', locationrootname: 'Kinta' }, 'Ipoh, Kinta ()'],
+    [
+      'fields that hold objects or lists',
+      { name: { en: 'Ipoh' }, locationrootname: ['Perak'], locationcategoryid: null },
+      ',  ()',
+    ],
   ])('%s', (_, record, expected) => {
     expect(resultRowText(record)).toBe(expected);
   });

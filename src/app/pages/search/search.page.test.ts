@@ -201,6 +201,24 @@ describe('SearchPage answers', () => {
   });
 });
 
+describe('SearchPage hostile answers', () => {
+  it('skips entries that are no records and keeps the rest in order', async () => {
+    const { page, searchLocation, pause } = setUp();
+    const answer = [null, KUALA_LUMPUR, 7, 'Kuala', [KUALA_TERENGGANU], KUALA_TERENGGANU];
+    searchLocation.mockResolvedValueOnce(answer as unknown as LocationRecord[]);
+    await pause('Kuala');
+    expect(page.locationList).toEqual([KUALA_LUMPUR, KUALA_TERENGGANU]);
+  });
+
+  it('counts an answer of no records at all as finding nothing', async () => {
+    const { page, searchLocation, presentAlert, pause } = setUp();
+    searchLocation.mockResolvedValueOnce([null, 1] as unknown as LocationRecord[]);
+    await pause('Kuala');
+    expect(presentAlert.mock.calls).toEqual([['No results found']]);
+    expect(page.locationList).toEqual([]);
+  });
+});
+
 describe('SearchPage opening a result', () => {
   it.each([
     ['favourite', 'favourite'],

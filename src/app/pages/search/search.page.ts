@@ -11,7 +11,7 @@ import { SEARCH_TEXTS } from '../../services/language/texts/search-texts';
 import { emptyTexts } from '../../services/language/texts/text-source';
 import { UiService } from '../../services/ui/ui.service';
 import { ZeltoService } from '../../services/zelto/zelto.service';
-import { LocationRecord } from '../../services/zelto/zelto-records';
+import { LocationRecord, isObjectRecord } from '../../services/zelto/zelto-records';
 import { forecastRoute } from './forecast-route';
 import { resultRowText } from './result-row-text';
 import { isSearchable } from './search-evaluation';
@@ -110,11 +110,13 @@ export class SearchPage implements OnInit, OnDestroy {
     if (!Array.isArray(answer)) {
       return;
     }
-    if (answer.length === 0) {
+    // Entries that are no records cannot be shown or opened.
+    const records = answer.filter(isObjectRecord) as LocationRecord[];
+    if (records.length === 0) {
       await this.ui.presentAlert(this.txt.no_results).catch(ignoreFailure('alert'));
       return;
     }
-    this.locationList = answer;
+    this.locationList = records;
   }
 
   private stopProgress(): void {

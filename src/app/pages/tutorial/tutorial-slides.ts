@@ -21,14 +21,6 @@ export const ANDROID_SLIDES: readonly TutorialSlide[] = [
   { image: `${DIR}/Android/4.-Setting---Android.jpg` },
 ];
 
-/** What each slide pictures, in the same order, for screen readers. */
-export const TUTORIAL_SLIDE_SUBJECTS: readonly string[] = [
-  'The main screen with the forecast',
-  'The open main menu',
-  'The favourite locations',
-  'The settings',
-];
-
 /**
  * The WebP version of a slide's picture, which sits beside the JPEG under the same name and
  * is what a browser that takes WebP loads; the JPEG stays for one that does not.

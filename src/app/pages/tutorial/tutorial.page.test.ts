@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { DataService } from '../../services/data/data.service';
+import { LanguageService } from '../../services/language/language.service';
 import { DEVICE_INFO } from '../../services/platform/platform-tokens';
 import { ANDROID_SLIDES, IOS_SLIDES } from './tutorial-slides';
 import { TutorialPageModule } from './tutorial.module';
@@ -21,7 +22,7 @@ class FlakyStore extends MemoryStore {
   }
 }
 
-async function openTutorial(platform: string | Error = 'web') {
+async function openTutorial(platform: string | Error = 'web', lang = 'EN') {
   const store = new FlakyStore();
   const navigateRoot = vi.fn(async (url: string) => {
     // The key must already be written when the navigation starts.
@@ -47,6 +48,9 @@ async function openTutorial(platform: string | Error = 'web') {
     ],
   });
   await TestBed.inject(DataService).init();
+  const language = TestBed.inject(LanguageService);
+  await language.getStorangeLang();
+  language.setLang(lang);
   const fixture = TestBed.createComponent(TutorialPage);
   fixture.detectChanges();
   await settle();
@@ -85,6 +89,17 @@ describe('TutorialPage slides', () => {
       set.map((s) => s.image),
     );
     expect(pictures.every((img) => (img as HTMLImageElement).alt.length > 0)).toBe(true);
+  });
+
+  it.each([
+    ['EN', 'The main screen with the forecast', 'The settings'],
+    ['BM', 'Skrin utama dengan ramalan cuaca', 'Tetapan'],
+  ])('in %s describes the pictures in that language', async (lang, first, last) => {
+    const { fixture } = await openTutorial('web', lang);
+    const alts = [...fixture.nativeElement.querySelectorAll('swiper-slide img')].map(
+      (img) => (img as HTMLImageElement).alt,
+    );
+    expect([alts[0], alts[3], alts.length]).toEqual([first, last, 4]);
   });
 
   it('turns on pagination dots on the slide view', async () => {

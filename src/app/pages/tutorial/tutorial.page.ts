@@ -3,12 +3,10 @@ import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { TutorialFlagService } from '../../services/stored/tutorial-flag.service';
 import { DEVICE_INFO } from '../../services/platform/platform-tokens';
-import {
-  TUTORIAL_SLIDE_SUBJECTS,
-  TutorialSlide,
-  tutorialSlidesFor,
-  webpVersion,
-} from './tutorial-slides';
+import { LanguageService } from '../../services/language/language.service';
+import { emptyTexts } from '../../services/language/texts/text-source';
+import { TUTORIAL_TEXTS } from '../../services/language/texts/tutorial-texts';
+import { TutorialSlide, tutorialSlidesFor, webpVersion } from './tutorial-slides';
 import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /** The first-run walk through four pictures of the app, ended by "SKIP" or "DONE". */
@@ -22,16 +20,17 @@ export class TutorialPage implements OnInit {
   private readonly device = inject(DEVICE_INFO);
   private readonly tutorialFlag = inject(TutorialFlagService);
   private readonly nav = inject(NavController);
+  private readonly language = inject(LanguageService);
 
   @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
 
-  /** What each slide pictures, as its picture's text alternative. */
-  readonly subjects: readonly string[] = [...TUTORIAL_SLIDE_SUBJECTS];
+  txt = emptyTexts(TUTORIAL_TEXTS);
   slides: TutorialSlide[] = [];
   /** True while the current slide is not the last one. */
   showSkip = true;
 
   ngOnInit(): void {
+    this.language.whenLoaded(() => (this.txt = this.language.pageTutorial()));
     this.device
       .getInfo()
       .then((info) => info.platform)
@@ -41,6 +40,11 @@ export class TutorialPage implements OnInit {
 
   webp(slide: TutorialSlide): string {
     return webpVersion(slide.image);
+  }
+
+  /** What the slide at `index` pictures, as its picture's text alternative. */
+  subject(index: number): string {
+    return [this.txt.slide1, this.txt.slide2, this.txt.slide3, this.txt.slide4][index] ?? '';
   }
 
   /** Called by the slide view whenever another slide becomes the current one. */

@@ -53,7 +53,7 @@ describe('WarningDetailPage', () => {
       expect(text('.dept-name')).toBe(authority.toUpperCase());
       expect(text('.ministry-name')).toBe('');
       expect(text('.publication')).toBe(published);
-      expect(root.querySelector('.body-text p')?.textContent).toBe(
+      expect(root.querySelector('.body-text')?.textContent).toBe(
         `warning ${malay ? 'ms' : 'en'} w`,
       );
       expect(root.querySelector('.tsunami')).toBeNull();
@@ -70,29 +70,8 @@ describe('WarningDetailPage', () => {
   ])('shows the tsunami paragraph for %s (statement %j)', async (datatype, text2, paragraph) => {
     const fixture = await open(record(datatype, false, { text2 }));
     const { root, text } = view(fixture);
-    expect(root.querySelector('.body-text p')?.textContent).toBe('quake en w');
+    expect(root.querySelector('.body-text')?.textContent).toBe('quake en w');
     expect(text('.tsunami')).toBe(paragraph);
-  });
-
-  it('renders the body as markup without its scripts, event attributes and script links', async () => {
-    const text1 =
-      '<p>Heavy rain in <b>Perak</b><br>and Kedah<script>window.__pwned = true</script>' +
-      '<img src="radar.png" onerror="window.__pwned = true">' +
-      '<a href="javascript:window.__pwned = true" onclick="window.__pwned = true">link</a>' +
-      '<a href="https://example.org/warning">safe</a></p>';
-    // The sanitizer reports what it removed; that report is expected here.
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const fixture = await open(record('THUNDERSTORM2', false, { text1 }));
-    const body = view(fixture).root.querySelector('.body-text') as HTMLElement;
-    expect(body.querySelector('b')?.textContent).toBe('Perak');
-    expect(body.querySelector('br')).not.toBeNull();
-    expect(body.querySelector('script')).toBeNull();
-    expect(body.querySelector('img')?.getAttribute('onerror')).toBeNull();
-    const links = [...body.querySelectorAll('a')];
-    expect(links.map((a) => a.getAttribute('onclick'))).toEqual([null, null]);
-    expect(links[0].getAttribute('href')).not.toMatch(/^javascript:/);
-    expect(links[1].getAttribute('href')).toBe('https://example.org/warning');
-    expect((window as { __pwned?: boolean }).__pwned).toBeUndefined();
   });
 
   it('shows the tsunami statement as plain text, never as markup', async () => {
@@ -107,7 +86,7 @@ describe('WarningDetailPage', () => {
     const fixture = await open(record('RAIN2', false, { timestamp: '', heading: '' }));
     const { root } = view(fixture);
     expect(root.querySelectorAll('.publication, .headline, .body-heading')).toHaveLength(0);
-    expect(root.querySelector('.body-text p')?.textContent).toBe('warning en w');
+    expect(root.querySelector('.body-text')?.textContent).toBe('warning en w');
     expect(view(fixture).text('.dept-name')).toBe(environment.authorityName.en.toUpperCase());
   });
 

@@ -3,6 +3,7 @@ import { DataService } from '../../services/data/data.service';
 import { ScratchKey } from '../../services/data/scratch-keys';
 import { LanguageService } from '../../services/language/language.service';
 import { emptyTexts } from '../../services/language/texts/text-source';
+import { cleanWarningBody } from './warning-body';
 import { WARNING_DETAIL_TEXTS } from '../../services/language/texts/warning-detail-texts';
 import { dateTimeLine } from '../warnings/date-time-line';
 import {
@@ -13,8 +14,9 @@ import {
 
 /**
  * One warning in full, from the record that the warnings list has put into the scratch map.
- * The body is markup from outside: it is bound through [innerHTML], whose sanitizer removes
- * scripts, event attributes and unsafe link addresses.
+ * The body is markup from outside: it is cut down to the simple markup of a warning first
+ * (Angular's own sanitizer lets data: links through), then bound through [innerHTML], whose
+ * sanitizer still runs.
  */
 @Component({
   selector: 'app-warning-detail',
@@ -28,11 +30,14 @@ export class WarningDetailPage implements OnInit {
 
   /** Empty when the screen was opened without a warning. */
   selectedItem: WarningDetailRecord | undefined;
+  /** The body's markup, cleaned. */
+  body = '';
   txt = emptyTexts(WARNING_DETAIL_TEXTS);
 
   ngOnInit(): void {
     const record = this.data.getData<unknown>(ScratchKey.warning);
     this.selectedItem = isWarningDetailRecord(record) ? record : undefined;
+    this.body = cleanWarningBody(this.selectedItem?.text1);
     this.language.whenLoaded(() => (this.txt = this.language.pageWarningDetails()));
   }
 

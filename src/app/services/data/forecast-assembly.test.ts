@@ -91,6 +91,27 @@ describe('assembleForecast', () => {
     ]);
   });
 
+  it('skips list entries that are no objects and shows values of the wrong type as empty', () => {
+    const hostile = [
+      null,
+      7,
+      'FSIGW',
+      { date: day(8), datatype: 'FSIGW', value: 'Rain' },
+      { date: day(8), datatype: 'FGM', value: { text: 'Rain' } },
+      { date: day(8), datatype: 'FGA', value: ['Rain'] },
+      { date: day(8), datatype: 'FMAXT', value: { max: 33 } },
+      { date: day(8), datatype: 'FMINT', value: 24 },
+      { date: day(9), datatype: 'FSIGW', value: { text: 'Cloudy' } },
+      { date: day(10), datatype: 'FSIGW', value: 'Cloudy' },
+    ] as unknown as ForecastItem[];
+    const records = assembleForecast(hostile, NOW);
+    expect(records.map((r) => [r.FSIGW, r.FMINT, r.FMAXT])).toEqual([
+      ['Rain', 24, ''],
+      ['Cloudy', '', ''],
+    ]);
+    expect([records[0].FGM, records[0].FGA]).toEqual([null, null]);
+  });
+
   it('lowers upper-case significant weather before looking up its icon', () => {
     const items = [{ date: day(8), datatype: 'FSIGW', value: 'SCATTERED THUNDERSTORMS' }];
     expect(assembleForecast(items, NOW)[0].icon).toBe('severe-thunderstorms');

@@ -21,6 +21,16 @@ export function formatWeatherDate(date: Date): string {
 
 const FORECAST_DAYS = 7;
 
+/** A value as text on screen: only texts and numbers are shown, anything else is empty. */
+function shownText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A temperature as the API gave it; a value of another type counts as none. */
+function shownTemperature(value: unknown): string | number {
+  return typeof value === 'string' || typeof value === 'number' ? value : '';
+}
+
 /**
  * Folds a location's forecast items into at most seven day records, today first. A day
  * without a significant-weather text gets no record; a later item of the same date and kind
@@ -39,15 +49,17 @@ export function assembleForecast(items: readonly ForecastItem[], now: Date): Day
     let min: string | number = '';
     let significant = '';
     for (const item of items) {
+      // An answer from outside may hold anything in its list.
+      if (typeof item !== 'object' || item === null) continue;
       if (item.date === today) {
-        if (item.datatype === 'FGM') morning = String(item.value);
-        else if (item.datatype === 'FGA') afternoon = String(item.value);
-        else if (item.datatype === 'FGN') night = String(item.value);
+        if (item.datatype === 'FGM') morning = shownText(item.value) || null;
+        else if (item.datatype === 'FGA') afternoon = shownText(item.value) || null;
+        else if (item.datatype === 'FGN') night = shownText(item.value) || null;
       }
       if (item.date === dayText) {
-        if (item.datatype === 'FMAXT') max = item.value;
-        else if (item.datatype === 'FMINT') min = item.value;
-        else if (item.datatype === 'FSIGW') significant = String(item.value ?? '');
+        if (item.datatype === 'FMAXT') max = shownTemperature(item.value);
+        else if (item.datatype === 'FMINT') min = shownTemperature(item.value);
+        else if (item.datatype === 'FSIGW') significant = shownText(item.value);
       }
     }
     if (!significant) {

@@ -87,6 +87,11 @@ describe('LanguageService tables in Malay', () => {
     ['componentFabmenu', 'about us', 'Mengenai'],
     ['componentFabmenu', 'info', 'Info'],
     ['componentFabmenu', 'unknown', 'tiada label'],
+    ['translateDay', 'constructor', 'Everyday'],
+    ['translateMonth', 'toString', 'toString'],
+    ['translateMonthShort', '__proto__', '__proto__'],
+    ['translateWeather', 'hasOwnProperty', 'ribut petir'],
+    ['componentFabmenu', 'constructor', 'tiada label'],
   ] as const)('%s(%j) gives %j', (operation, input, expected) => {
     expect(language[operation](input)).toBe(expected);
   });

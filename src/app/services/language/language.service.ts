@@ -17,7 +17,9 @@ import { LOCATIONS_TEXTS } from './texts/locations-texts';
 import { RADAR_SATELLITE_TEXTS } from './texts/radar-satellite-texts';
 import { SEARCH_TEXTS } from './texts/search-texts';
 import { SETTINGS_TEXTS } from './texts/settings-texts';
-import { TextSource, TextTable, pickTexts } from './texts/text-source';
+import { LOADING_TEXTS } from './texts/loading-texts';
+import { TUTORIAL_TEXTS } from './texts/tutorial-texts';
+import { TextSource, TextTable, ownText, pickTexts } from './texts/text-source';
 import { WARNING_DETAIL_TEXTS } from './texts/warning-detail-texts';
 import { WARNINGS_TEXTS } from './texts/warnings-texts';
 import { MALAY_WEATHER, MALAY_WEATHER_FALLBACK } from './texts/weather-names';
@@ -83,23 +85,25 @@ export class LanguageService {
   }
 
   translateDay(value: string): string {
-    return this.malay ? (MALAY_DAYS[value] ?? MALAY_DAY_FALLBACK) : value;
+    return this.malay ? (ownText(MALAY_DAYS, value) ?? MALAY_DAY_FALLBACK) : value;
   }
 
   translateMonth(value: string): string {
-    return this.malay ? (MALAY_MONTHS[value] ?? value) : value;
+    return this.malay ? (ownText(MALAY_MONTHS, value) ?? value) : value;
   }
 
   translateMonthShort(month: string): string {
-    return this.malay ? (MALAY_SHORT_MONTHS[month] ?? month) : month;
+    return this.malay ? (ownText(MALAY_SHORT_MONTHS, month) ?? month) : month;
   }
 
   translateWeather(weather: string): string {
-    return this.malay ? (MALAY_WEATHER[weather] ?? MALAY_WEATHER_FALLBACK) : weather;
+    return this.malay ? (ownText(MALAY_WEATHER, weather) ?? MALAY_WEATHER_FALLBACK) : weather;
   }
 
   componentFabmenu(label: string): string {
-    return this.malay ? (MALAY_MENU_LABELS[label] ?? MALAY_MENU_FALLBACK) : titleCase(label);
+    return this.malay
+      ? (ownText(MALAY_MENU_LABELS, label) ?? MALAY_MENU_FALLBACK)
+      : titleCase(label);
   }
 
   titleCase(str: string): string {
@@ -139,6 +143,12 @@ export class LanguageService {
   }
   pageAbout() {
     return this.texts(ABOUT_TEXTS);
+  }
+  pageTutorial() {
+    return this.texts(TUTORIAL_TEXTS);
+  }
+  modalLoading() {
+    return this.texts(LOADING_TEXTS);
   }
   appUpdate() {
     return this.texts(APP_UPDATE_TEXTS);

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { fakePlatformProviders } from '../../../testing/fake-platform';
+import { LanguageService } from '../language/language.service';
 import { UiService } from './ui.service';
 
 function setUp() {
@@ -14,6 +16,7 @@ function setUp() {
   const toasts = { create: vi.fn(async () => made.toast) };
   TestBed.configureTestingModule({
     providers: [
+      ...fakePlatformProviders(),
       { provide: AlertController, useValue: alerts },
       { provide: LoadingController, useValue: loadings },
       { provide: ToastController, useValue: toasts },
@@ -31,12 +34,21 @@ describe('UiService', () => {
     expect(made.alert.present).toHaveBeenCalled();
   });
 
-  it('shows a loading indicator that closes itself after 2 seconds', async () => {
-    const { ui, loadings, made } = setUp();
-    await ui.presentLoading();
-    expect(loadings.create).toHaveBeenCalledWith(expect.objectContaining({ duration: 2000 }));
-    expect(made.loading.present).toHaveBeenCalled();
-  });
+  it.each([
+    ['EN', 'Loading'],
+    ['BM', 'Memuatkan'],
+  ])(
+    'in %s shows a loading indicator named "%s" that closes itself after 2 seconds',
+    async (lang, name) => {
+      const { ui, loadings, made } = setUp();
+      TestBed.inject(LanguageService).setLang(lang);
+      await ui.presentLoading();
+      expect(loadings.create).toHaveBeenCalledWith(
+        expect.objectContaining({ duration: 2000, htmlAttributes: { 'aria-label': name } }),
+      );
+      expect(made.loading.present).toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [undefined, 'bottom'],

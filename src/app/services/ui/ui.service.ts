@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { ignoreFailure } from '../common/ignore-failure';
+import { LanguageService } from '../language/language.service';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -12,6 +13,7 @@ export class UiService {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastController);
+  private readonly language = inject(LanguageService);
 
   async presentAlert(message_: string): Promise<void> {
     const alert = await this.alerts.create({ message: message_, buttons: ['OK'] });
@@ -20,7 +22,12 @@ export class UiService {
 
   /** A spinner over the screen that closes by itself after 2 seconds. */
   async presentLoading(): Promise<void> {
-    const loading = await this.loadings.create({ spinner: 'crescent', duration: 2000 });
+    const loading = await this.loadings.create({
+      spinner: 'crescent',
+      duration: 2000,
+      // The indicator is a dialog to assistive technology, which needs a name.
+      htmlAttributes: { 'aria-label': this.language.modalLoading().loading },
+    });
     await loading.present();
   }
 

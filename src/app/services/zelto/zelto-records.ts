@@ -28,8 +28,13 @@ export interface PositionReading {
   coords: { latitude: number; longitude: number };
 }
 
+/** Whether a value from outside is an object whose fields can be read. */
+export function isObjectRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function isLocationRecord(value: unknown): value is LocationRecord {
-  if (typeof value !== 'object' || value === null) {
+  if (!isObjectRecord(value)) {
     return false;
   }
   const record = value as Record<string, unknown>;

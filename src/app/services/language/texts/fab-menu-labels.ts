@@ -9,5 +9,7 @@ export const MALAY_MENU_LABELS: Readonly<Record<string, string>> = {
   satellite: 'Satelit',
   radar: 'Radar',
   'about us': 'Mengenai',
+  /** The main button that opens and closes the menu. */
+  menu: 'Menu utama',
 };
 export const MALAY_MENU_FALLBACK = 'tiada label';

@@ -20,3 +20,11 @@ export function emptyTexts<S extends TextSource>(source: S): TextTable<S> {
   }
   return table as TextTable<S>;
 }
+
+/**
+ * The table's text for a key that came from outside (an API text, a route): only the table's own
+ * keys count, so "constructor" or "toString" give undefined rather than a function.
+ */
+export function ownText(table: Readonly<Record<string, string>>, key: string): string | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}

@@ -1,0 +1,117 @@
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { Page } from 'playwright-core';
+
+/**
+ * Collects what a page writes to its console as an error, and every uncaught error and unhandled
+ * rejection. A test that provokes one on purpose (a cut network makes the browser log the failed
+ * request) declares it with `expect`; anything else fails the test when its app is closed.
+ */
+export class ConsoleWatch {
+  private readonly seen: string[] = [];
+  private readonly expected: RegExp[] = [];
+
+  constructor(page: Page) {
+    page.on('console', (message) => {
+      if (message.type() === 'error') this.seen.push(`console error: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => this.seen.push(`page error: ${error.stack ?? error.message}`));
+  }
+
+  /** Declares an error that this test provokes on purpose. */
+  expect(pattern: RegExp): void {
+    this.expected.push(pattern);
+  }
+
+  /** The errors that no test declared. */
+  unexpected(): string[] {
+    return this.seen.filter((line) => !this.expected.some((pattern) => pattern.test(line)));
+  }
+
+  /** Throws when an error came that no test declared. */
+  check(): void {
+    const unexpected = this.unexpected();
+    if (unexpected.length > 0) {
+      throw new Error(
+        `The page logged errors that the test did not expect:\n${unexpected.join('\n')}`,
+      );
+    }
+  }
+}
+
+/** What the browser logs for a request that the network or the server refused. */
+export const FAILED_REQUEST = /Failed to load resource/;
+
+const AXE_SOURCE = createRequire(join(process.cwd(), 'package.json')).resolve(
+  'axe-core/axe.min.js',
+);
+
+/** One rule that axe-core found broken, with the elements it names. */
+export interface AxeFinding {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/**
+ * The page-zoom rule: the host page forbids zooming the whole page (pictures and the map zoom on
+ * their own), which axe-core always reports. It is shown, not counted.
+ */
+export const REPORTED_NOT_COUNTED = new Set(['meta-viewport']);
+
+/** Runs axe-core over the whole page and gives every rule it found broken. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: AXE_SOURCE });
+  }
+  const findings = await page.evaluate(async () => {
+    interface AxeResult {
+      violations: {
+        id: string;
+        impact: string | null;
+        help: string;
+        nodes: { target: unknown[] }[];
+      }[];
+    }
+    const axe = (
+      window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: {
+        type: 'tag',
+        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'],
+      },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact ?? 'unknown',
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
+    }));
+  });
+  return findings;
+}
+
+/**
+ * The serious and critical findings, which fail a test, and the findings that are only
+ * reported; milder ones are left to review.
+ */
+export function judgeFindings(findings: AxeFinding[]): { counted: string[]; reported: string[] } {
+  const serious = (finding: AxeFinding) =>
+    finding.impact === 'serious' || finding.impact === 'critical';
+  return {
+    counted: findings
+      .filter((finding) => serious(finding) && !REPORTED_NOT_COUNTED.has(finding.id))
+      .map(describeFinding),
+    reported: findings
+      .filter((finding) => REPORTED_NOT_COUNTED.has(finding.id))
+      .map(describeFinding),
+  };
+}
+
+/** A finding as one readable line. */
+export function describeFinding(finding: AxeFinding): string {
+  return `${finding.impact} ${finding.id} (${finding.help}): ${finding.targets.slice(0, 5).join(', ')}`;
+}
