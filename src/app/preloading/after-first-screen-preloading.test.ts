@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
+import { ConnectionService } from '../services/network/connection.service';
 import { IDLE_CALLBACK } from '../services/platform/idle-callback';
 import { FirstScreenService } from '../services/ui/first-screen.service';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
@@ -10,8 +11,13 @@ import { SCREEN_ELEMENTS } from './preload-plan';
 function setUp() {
   const idleWaiting: (() => void)[] = [];
   const log: string[] = [];
+  const network = { up: true, cameBack: new Subject<void>() };
   TestBed.configureTestingModule({
     providers: [
+      {
+        provide: ConnectionService,
+        useValue: { online: () => network.up, cameBack: network.cameBack },
+      },
       { provide: IDLE_CALLBACK, useValue: (callback: () => void) => idleWaiting.push(callback) },
       {
         provide: IonicElementPreloader,
@@ -45,7 +51,7 @@ function setUp() {
     strategy.preload({ path } as Route, load).subscribe({ complete: () => (finished = true) });
     return { finished: () => finished };
   };
-  return { strategy, firstScreen, idle, log, manualLoad, preload };
+  return { strategy, firstScreen, idle, log, manualLoad, preload, network };
 }
 
 describe('AfterFirstScreenPreloading', () => {
@@ -86,6 +92,19 @@ describe('AfterFirstScreenPreloading', () => {
     await idle();
     expect(log).toEqual(['load about', 'elements 1']);
     expect(about.finished()).toBe(true);
+  });
+
+  it('waits while the phone is offline, and goes on when the connection is back', async () => {
+    const { firstScreen, idle, log, preload, network } = setUp();
+    firstScreen.settle();
+    network.up = false;
+    preload('about', () => defer(() => (log.push('load about'), of(null))));
+    await idle();
+    expect(log).toEqual([]);
+    network.up = true;
+    network.cameBack.next();
+    await idle();
+    expect(log).toEqual(['load about', 'elements 1']);
   });
 
   it('waits for a quiet moment even once everything else allows it', async () => {

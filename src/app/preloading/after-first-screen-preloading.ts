@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, filter, firstValueFrom, lastValueFrom } from 'rxjs';
+import { ConnectionService } from '../services/network/connection.service';
 import { IDLE_CALLBACK } from '../services/platform/idle-callback';
 import { FirstScreenService } from '../services/ui/first-screen.service';
 import { IonicElementPreloader } from './ionic-element-preloader';
@@ -17,6 +18,7 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreenService);
   private readonly idle = inject(IDLE_CALLBACK);
   private readonly elements = inject(IonicElementPreloader);
+  private readonly connection = inject(ConnectionService);
   /** The preloads wait in line behind each other. */
   private line: Promise<void> = Promise.resolve();
 
@@ -43,13 +45,20 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
     });
   }
 
-  /** Resolves once the first screen has settled, no forecast loads and the browser is idle. */
+  /**
+   * Resolves once the first screen has settled, no forecast loads, the phone is online (a
+   * download that cannot succeed would only fail) and the browser is idle.
+   */
   private async quietMoment(): Promise<void> {
     await firstValueFrom(this.firstScreen.settled$);
     for (;;) {
       await firstValueFrom(this.firstScreen.forecastLoading$.pipe(filter((loading) => !loading)));
+      if (!this.connection.online()) {
+        await firstValueFrom(this.connection.cameBack);
+        continue;
+      }
       await new Promise<void>((resolve) => this.idle(resolve));
-      if (!this.firstScreen.isForecastLoading) return;
+      if (!this.firstScreen.isForecastLoading && this.connection.online()) return;
     }
   }
 }
