@@ -43,8 +43,10 @@ function onImagery(
     await openMenuEntry(app.page, title);
     const selector = kind === 'radar' ? 'app-radar-satellite' : 'app-satellite';
     const screen = currentScreen(app.page, selector);
-    // The title comes once the screen has finished appearing, after the page transition.
+    // The title is there while the screen slides in; gestures wait until the transition has
+    // ended, when the screen it came from is hidden.
     await screen.locator('ion-title').getByText(title, { exact: true }).waitFor();
+    await app.page.locator('app-about.ion-page-hidden').waitFor({ state: 'attached' });
     await run({ app, page: app.page, screen });
   });
 }

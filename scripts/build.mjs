@@ -1,6 +1,8 @@
 // Production build into www/. Every VARUMI_* variable of the environment becomes a
 // compile-time constant of the same name (read by src/environments/build-settings.ts).
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 const names = [
   'VARUMI_API_BASE',
@@ -19,8 +21,19 @@ const defines = names
   .filter((name) => process.env[name] !== undefined)
   .flatMap((name) => ['--define', `${name}=${JSON.stringify(process.env[name])}`]);
 
-const result = spawnSync('npx', ['ng', 'build', ...defines, ...process.argv.slice(2)], {
+const args = process.argv.slice(2);
+let result = spawnSync('npx', ['ng', 'build', ...defines, ...args], {
   stdio: 'inherit',
   shell: false,
 });
+if (result.status === 0) {
+  // A plain --output-path puts the browser files into a browser/ folder below it.
+  const at = args.indexOf('--output-path');
+  const base = at >= 0 && args[at + 1] ? args[at + 1] : 'www';
+  const folder = existsSync(join(base, 'browser', 'index.html')) ? join(base, 'browser') : base;
+  result = spawnSync('npx', ['tsx', 'scripts/index-preconnect.ts', folder], {
+    stdio: 'inherit',
+    shell: false,
+  });
+}
 process.exit(result.status ?? 1);

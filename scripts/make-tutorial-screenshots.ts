@@ -9,7 +9,7 @@
  * fixed clock and a fixed position. Each screen is opened fresh with the look chosen through
  * Ionic's `ionic:mode` query parameter (`ios` or `md`), in a 390 x 844 CSS pixel window at device
  * scale 1, in the light colour scheme, and written as a JPEG of quality 70 (lower, step by step,
- * should a picture come out at 80 kB or more).
+ * should a picture come out at 80 kB or more), and beside it as a WebP of the same quality.
  *
  * Run it after a production build, and again whenever the pictured screens change:
  *
@@ -23,6 +23,7 @@ import { dirname, resolve } from 'node:path';
 import { Page } from 'playwright-core';
 import { AppSession, Harness, KUALA_LUMPUR, currentScreen } from '../e2e/harness';
 import { searchLocations } from '../sim/locations';
+import { webpOf, webpPath } from './webp-picture';
 import {
   ANDROID_SLIDES,
   IOS_SLIDES,
@@ -104,6 +105,9 @@ async function picture(page: Page, target: string): Promise<number> {
     if (jpeg.length < MAX_BYTES || quality <= MIN_QUALITY) {
       await mkdir(dirname(target), { recursive: true });
       await writeFile(target, jpeg);
+      // The WebP that browsers which take it load instead, from the same lossless screenshot.
+      const png = await page.screenshot({ type: 'png', animations: 'disabled' });
+      await writeFile(webpPath(target), await webpOf(page, png, quality / 100));
       return quality;
     }
   }

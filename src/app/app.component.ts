@@ -5,6 +5,7 @@ import { AppUpdatesService } from './services/app-updates/app-updates.service';
 import { CommonService } from './services/common/common.service';
 import { DataService } from './services/data/data.service';
 import { LanguageService } from './services/language/language.service';
+import { FirstScreenService } from './services/ui/first-screen.service';
 import { AlertSettingsService } from './services/stored/alert-settings.service';
 import { TutorialFlagService } from './services/stored/tutorial-flag.service';
 import { UiService } from './services/ui/ui.service';
@@ -37,6 +38,7 @@ export class AppComponent {
   private readonly updates = inject(AppUpdatesService);
   private readonly alertSettings = inject(AlertSettingsService);
   private readonly tutorialFlag = inject(TutorialFlagService);
+  private readonly firstScreen = inject(FirstScreenService);
 
   /** Set when the app could not open its store or read its language at start-up. */
   startupFailed = false;
@@ -152,7 +154,12 @@ export class AppComponent {
       htmlAttributes: { 'aria-label': 'Varumi' },
     });
     setTimeout(() => {
-      modal.dismiss().catch(ignoreFailure('closing the overlay'));
+      // Whatever the first screen shows by now (a forecast, the tutorial, no location, no
+      // network), it has settled: the work that waited for it may begin.
+      modal
+        .dismiss()
+        .catch(ignoreFailure('closing the overlay'))
+        .finally(() => this.firstScreen.settle());
     }, LOADING_MODAL_MS);
     await modal.present();
   }

@@ -7,14 +7,12 @@ import { startApp } from './unit-setup';
 /**
  * Creates a picture screen opened on `slug`, after start-up has loaded `lang`. Ionic's elements
  * are left undefined here: the test DOM cannot run them, and the screen's own bindings are what
- * is under test. `appear` runs the screen's did-enter step and redraws.
+ * is under test. `willAppear` runs the screen's will-enter step (before the transition), `appear`
+ * its did-enter step (after it); each redraws.
  */
-export async function createImageryScreen<T extends { ionViewDidEnter(): Promise<void> }>(
-  module: Type<unknown>,
-  component: Type<T>,
-  slug: string,
-  lang: string,
-) {
+export async function createImageryScreen<
+  T extends { ionViewWillEnter(): Promise<void>; ionViewDidEnter(): Promise<void> },
+>(module: Type<unknown>, component: Type<T>, slug: string, lang: string) {
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
@@ -29,6 +27,10 @@ export async function createImageryScreen<T extends { ionViewDidEnter(): Promise
   const language = await startApp();
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
+  const willAppear = async () => {
+    await fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+  };
   const appear = async () => {
     await fixture.componentInstance.ionViewDidEnter();
     fixture.detectChanges();
@@ -38,6 +40,7 @@ export async function createImageryScreen<T extends { ionViewDidEnter(): Promise
     page: fixture.componentInstance,
     element: fixture.nativeElement as HTMLElement,
     language,
+    willAppear,
     appear,
   };
 }

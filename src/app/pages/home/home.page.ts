@@ -17,6 +17,7 @@ import { HOME_TEXTS } from '../../services/language/texts/home-texts';
 import { emptyTexts } from '../../services/language/texts/text-source';
 import { ConnectionService } from '../../services/network/connection.service';
 import { APP_LIFECYCLE, CLOCK } from '../../services/platform/platform-tokens';
+import { FirstScreenService } from '../../services/ui/first-screen.service';
 import { UiService } from '../../services/ui/ui.service';
 import { ForecastItem, LocationRecord, isLocationRecord } from '../../services/zelto/zelto-records';
 import { FavouritesService } from '../../services/stored/favourites.service';
@@ -82,6 +83,7 @@ export class HomePage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly clock = inject(CLOCK);
   private readonly zone = inject(NgZone);
+  private readonly firstScreen = inject(FirstScreenService);
   private readonly savedForecasts = inject(SavedForecastsService);
   private readonly lastLocation = inject(LastLocationService);
   private readonly lifecycle = inject(APP_LIFECYCLE);
@@ -117,6 +119,8 @@ export class HomePage implements OnDestroy {
 
   /** A load that is no longer the latest stops appending. */
   private readonly loads = new LatestRun();
+  /** Whether the first load has drawn the saved forecasts; only the first one does. */
+  private savedDrawn = false;
   /** Whether the load in progress asks for the warnings afresh rather than sharing a load. */
   private freshWarnings = false;
   /** The warnings in force as last received; a category that failed keeps what it had. */
@@ -188,6 +192,7 @@ export class HomePage implements OnDestroy {
       this.activePage = 0;
     }
     this.loading = true;
+    const loadEnded = this.firstScreen.forecastLoadStarted();
     let lookup: PositionLookup | null = null;
     let done = false;
     try {
@@ -196,6 +201,14 @@ export class HomePage implements OnDestroy {
       });
       if (!run.isLatest()) return;
       this.currLocation = this.data.getData<LocationRecord>(ScratchKey.location) ?? null;
+      if (shown.length === 0 && !this.location && !this.savedDrawn) {
+        this.savedDrawn = true;
+        // On a slow network the saved forecasts are on show at once, each replaced by the
+        // fresh one as it arrives.
+        const saved = await this.savedPagesAtLaunch();
+        if (!run.isLatest()) return;
+        if (saved.length > 0) this.weatherList = saved;
+      }
       if (this.location) {
         await this.loadGivenLocation(this.location, run);
       } else {
@@ -203,6 +216,7 @@ export class HomePage implements OnDestroy {
       }
       done = true;
     } finally {
+      loadEnded();
       if (run.isLatest()) {
         const positionLost = lookup !== null && (lookup.location === null || lookup.lastKnown);
         // A load cut short by a failure of the store keeps the pages that were on show.
@@ -264,6 +278,40 @@ export class HomePage implements OnDestroy {
     return lookup;
   }
 
+  /**
+   * The pages of the places a launch will load (the last location found, then the favourites)
+   * drawn from their saved forecasts in the current language, with their age; none on failure.
+   */
+  private async savedPagesAtLaunch(): Promise<WeatherEntry[]> {
+    const language: LanguageCode = isMalay(this.language.getSavedLang()) ? 'BM' : 'EN';
+    try {
+      const favourites = await this.favourites.read();
+      const last = await this.lastLocation.read().catch(() => null);
+      const plan = locationsToLoad(homeFavourites(favourites, last?.location ?? null));
+      const pages: WeatherEntry[] = [];
+      for (const [index, location] of plan.entries()) {
+        const record = await this.savedForecasts.read(location.id, language);
+        if (!record) continue;
+        const saved = {
+          days: this.data.insertWeatherData(record.items),
+          receivedAt: record.receivedAt,
+        };
+        const state = choosePageState('failed', saved);
+        if (state.kind !== 'saved') continue;
+        pages.push(
+          buildWeatherEntry(location, state, {
+            background: this.getBgImage(location.latitude, location.longitude),
+            now: this.clock(),
+            position: index === 0 && last ? 'last-known' : null,
+          }),
+        );
+      }
+      return pages;
+    } catch {
+      return [];
+    }
+  }
+
   /** The current position's location, looked up once for loads that overlap. */
   private lookUpCurrentLocation(): Promise<PositionLookup> {
     this.positionLookup ??= this.findCurrentLocation().finally(() => {
@@ -322,13 +370,20 @@ export class HomePage implements OnDestroy {
       };
     }
     const background = this.getBgImage(location.latitude, location.longitude);
-    this.pending.push(
-      buildWeatherEntry(location, choosePageState(days, saved), {
-        background,
-        now: this.clock(),
-        position,
-      }),
-    );
+    const entry = buildWeatherEntry(location, choosePageState(days, saved), {
+      background,
+      now: this.clock(),
+      position,
+    });
+    this.pending.push(entry);
+    if (this.weatherList !== this.pending && entry.state === 'fresh') {
+      // The page on show for this place gives way to the fresh forecast in place.
+      const index = this.weatherList.findIndex((page) => page.location.id === location.id);
+      if (index >= 0) {
+        this.weatherList = this.weatherList.map((page, i) => (i === index ? entry : page));
+      }
+    }
+    this.firstScreen.settle();
     if (this.pending.length === 1) this.loadWarnings(this.freshWarnings);
   }
 

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ViewDidEnter } from '@ionic/angular';
+import { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { LanguageService } from '../../services/language/language.service';
 import { RADAR_SATELLITE_TEXTS } from '../../services/language/texts/radar-satellite-texts';
 import { emptyTexts } from '../../services/language/texts/text-source';
@@ -8,15 +8,24 @@ import { titleForSlug } from './screen-title';
 
 /** What the radar and satellite screens share: the slug of their route, texts and title. */
 @Directive()
-export abstract class PictureScreenPage implements ViewDidEnter {
+export abstract class PictureScreenPage implements ViewWillEnter, ViewDidEnter {
   private readonly language = inject(LanguageService);
 
   readonly slug = inject(ActivatedRoute).snapshot.paramMap.get('slug') ?? '';
   txt = emptyTexts(RADAR_SATELLITE_TEXTS);
   title = '';
 
+  /** Before the transition, so that the screen slides in with its title. */
+  ionViewWillEnter(): Promise<void> {
+    return this.readTexts();
+  }
+
   /** At every appearance, so that a language changed meanwhile shows. */
   ionViewDidEnter(): Promise<void> {
+    return this.readTexts();
+  }
+
+  private readTexts(): Promise<void> {
     return this.language.whenLoaded(() => {
       this.txt = this.language.pageRadarSatellite();
       this.title = titleForSlug(this.slug, this.txt);

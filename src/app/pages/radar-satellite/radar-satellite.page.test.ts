@@ -19,7 +19,7 @@ async function screenFor(slug: string, lang = 'EN') {
 }
 
 describe('RadarSatellitePage', () => {
-  it('starts on the current tab with empty title and labels until it has appeared', async () => {
+  it('starts on the current tab with empty title and labels until it is about to appear', async () => {
     const { page, element } = await screenFor('radar');
     expect(page.slug).toBe('radar');
     expect(page.menu).toBe('current');
@@ -37,9 +37,9 @@ describe('RadarSatellitePage', () => {
     ['Radar', 'EN', 'Satellite'],
     ['', 'EN', 'Satellite'],
     ['weather', 'BM', 'Satelit'],
-  ])('slug %j in %s is titled %j on appearing', async (slug, lang, title) => {
-    const { page, element, appear } = await screenFor(slug, lang);
-    await appear();
+  ])('slug %j in %s is titled %j before it slides in', async (slug, lang, title) => {
+    const { page, element, willAppear } = await screenFor(slug, lang);
+    await willAppear();
     expect(page.title).toBe(title);
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(title);
   });
@@ -56,9 +56,9 @@ describe('RadarSatellitePage', () => {
   it.each([
     ['EN', ['Current', 'Forecast']],
     ['BM', ['Semasa', 'Ramalan']],
-  ])('labels the tabs in %s', async (lang, labels) => {
-    const { element, appear } = await screenFor('radar', lang);
-    await appear();
+  ])('labels the tabs in %s before it slides in', async (lang, labels) => {
+    const { element, willAppear } = await screenFor('radar', lang);
+    await willAppear();
     const shown = [...element.querySelectorAll('ion-segment-button')].map((b) =>
       b.textContent?.trim(),
     );

@@ -11,7 +11,7 @@ async function screenFor(slug: string, lang = 'EN') {
 }
 
 describe('SatellitePage', () => {
-  it('is empty until it has appeared, but already asks for its picture', async () => {
+  it('is empty until it is about to appear, but already asks for its picture', async () => {
     const { page, element, shownTitle } = await screenFor('satellite');
     expect(page.slug).toBe('satellite');
     expect(page.title).toBe('');
@@ -30,13 +30,16 @@ describe('SatellitePage', () => {
     ['radar', 'EN', 'Radar', 'Latest satellite picture'],
     ['Radar', 'BM', 'Satelit', 'Gambar satelit terkini'],
     ['', 'EN', 'Satellite', 'Latest satellite picture'],
-  ])('slug %j in %s: title %j, picture text %j', async (slug, lang, title, alt) => {
-    const { page, element, appear, shownTitle } = await screenFor(slug, lang);
-    await appear();
-    expect(page.title).toBe(title);
-    expect(shownTitle()).toBe(title);
-    expect(element.querySelector('app-zoomable-image img')?.getAttribute('alt')).toBe(alt);
-  });
+  ])(
+    'slug %j in %s: title %j before it slides in, picture text %j',
+    async (slug, lang, title, alt) => {
+      const { page, element, willAppear, shownTitle } = await screenFor(slug, lang);
+      await willAppear();
+      expect(page.title).toBe(title);
+      expect(shownTitle()).toBe(title);
+      expect(element.querySelector('app-zoomable-image img')?.getAttribute('alt')).toBe(alt);
+    },
+  );
 
   it('has no tab bar', async () => {
     const { element } = await screenFor('satellite');

@@ -1,4 +1,4 @@
-import { ANDROID_SLIDES, IOS_SLIDES, tutorialSlidesFor } from './tutorial-slides';
+import { ANDROID_SLIDES, IOS_SLIDES, tutorialSlidesFor, webpVersion } from './tutorial-slides';
 
 describe('tutorial slide sets', () => {
   it('names the four iOS and the four Android pictures, "Setting" singular on Android', () => {
@@ -30,5 +30,20 @@ describe('tutorial slide sets', () => {
     const slides = tutorialSlidesFor('ios');
     slides.pop();
     expect(IOS_SLIDES).toHaveLength(4);
+  });
+});
+
+describe('webpVersion', () => {
+  it('puts every slide picture beside its JPEG as WebP, leaving the rest of the name', () => {
+    expect([...IOS_SLIDES, ...ANDROID_SLIDES].map((slide) => webpVersion(slide.image))).toEqual([
+      'assets/imgs/tutorial/iOS/1.-Main-Screen---iOS.webp',
+      'assets/imgs/tutorial/iOS/2.-Main-Menu---iOS.webp',
+      'assets/imgs/tutorial/iOS/3.-Favourite---iOS.webp',
+      'assets/imgs/tutorial/iOS/4.-Settings---iOS.webp',
+      'assets/imgs/tutorial/Android/1.-Main-Screen---Android.webp',
+      'assets/imgs/tutorial/Android/2.-Main-Menu---Android.webp',
+      'assets/imgs/tutorial/Android/3.-Favourite---Android.webp',
+      'assets/imgs/tutorial/Android/4.-Setting---Android.webp',
+    ]);
   });
 });

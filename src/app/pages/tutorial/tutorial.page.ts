@@ -6,7 +6,7 @@ import { DEVICE_INFO } from '../../services/platform/platform-tokens';
 import { LanguageService } from '../../services/language/language.service';
 import { emptyTexts } from '../../services/language/texts/text-source';
 import { TUTORIAL_TEXTS } from '../../services/language/texts/tutorial-texts';
-import { TutorialSlide, tutorialSlidesFor } from './tutorial-slides';
+import { TutorialSlide, tutorialSlidesFor, webpVersion } from './tutorial-slides';
 import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /** The first-run walk through four pictures of the app, ended by "SKIP" or "DONE". */
@@ -36,6 +36,10 @@ export class TutorialPage implements OnInit {
       .then((info) => info.platform)
       .catch(ignoreFailure('device information'))
       .then((platform) => (this.slides = tutorialSlidesFor(platform)));
+  }
+
+  webp(slide: TutorialSlide): string {
+    return webpVersion(slide.image);
   }
 
   /** What the slide at `index` pictures, as its picture's text alternative. */

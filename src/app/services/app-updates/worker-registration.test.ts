@@ -1,7 +1,8 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DEVICE_INFO } from '../platform/platform-tokens';
-import { REGISTRATION_DEADLINE_MS, WORKER_SCRIPT, provideAppWorker } from './worker-registration';
+import { FirstScreenService } from '../ui/first-screen.service';
+import { WORKER_SCRIPT, provideAppWorker } from './worker-registration';
 
 /** Starts the app's worker providers on a device of the given platform; gives the register calls. */
 function start(platform: string | Error, enabled = true) {
@@ -21,8 +22,11 @@ function start(platform: string | Error, enabled = true) {
     providers: [provideAppWorker(enabled), { provide: DEVICE_INFO, useValue: { getInfo } }],
   });
   TestBed.inject(ApplicationRef);
-  return register;
+  return { register, firstScreen: TestBed.inject(FirstScreenService) };
 }
+
+/** Long enough for anything the registration waits on that is not the first screen. */
+const A_WHILE_MS = 60000;
 
 describe('service worker registration', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -31,9 +35,16 @@ describe('service worker registration', () => {
     Reflect.deleteProperty(navigator, 'serviceWorker');
   });
 
-  it('registers the worker in a browser', async () => {
-    const register = start('web');
-    await vi.advanceTimersByTimeAsync(REGISTRATION_DEADLINE_MS + 1000);
+  it('registers the worker in a browser once the first screen has settled and no forecast loads', async () => {
+    const { register, firstScreen } = start('web');
+    const forecastEnded = firstScreen.forecastLoadStarted();
+    await vi.advanceTimersByTimeAsync(A_WHILE_MS);
+    expect(register).not.toHaveBeenCalled();
+    firstScreen.settle();
+    await vi.advanceTimersByTimeAsync(A_WHILE_MS);
+    expect(register).not.toHaveBeenCalled();
+    forecastEnded();
+    await vi.advanceTimersByTimeAsync(1000);
     expect(register).toHaveBeenCalledOnce();
     expect(register).toHaveBeenCalledWith(WORKER_SCRIPT, expect.anything());
   });
@@ -43,14 +54,16 @@ describe('service worker registration', () => {
     ['inside the iOS app', 'ios'],
     ['when the platform cannot be told', new Error('device info unavailable')],
   ])('never registers %s', async (_, platform) => {
-    const register = start(platform);
-    await vi.advanceTimersByTimeAsync(REGISTRATION_DEADLINE_MS * 4);
+    const { register, firstScreen } = start(platform);
+    firstScreen.settle();
+    await vi.advanceTimersByTimeAsync(A_WHILE_MS);
     expect(register).not.toHaveBeenCalled();
   });
 
   it('never registers in a build without a worker', async () => {
-    const register = start('web', false);
-    await vi.advanceTimersByTimeAsync(REGISTRATION_DEADLINE_MS * 4);
+    const { register, firstScreen } = start('web', false);
+    firstScreen.settle();
+    await vi.advanceTimersByTimeAsync(A_WHILE_MS);
     expect(register).not.toHaveBeenCalled();
   });
 });

@@ -1,18 +1,11 @@
-import {
-  ApplicationRef,
-  EnvironmentProviders,
-  inject,
-  makeEnvironmentProviders,
-} from '@angular/core';
+import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
-import { EMPTY, Observable, catchError, filter, from, race, switchMap, take, timer } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, from, switchMap, take } from 'rxjs';
 import { DEVICE_INFO } from '../platform/platform-tokens';
+import { FirstScreenService } from '../ui/first-screen.service';
 
 /** The worker script that the build writes beside index.html. */
 export const WORKER_SCRIPT = 'ngsw-worker.js';
-
-/** The longest the worker waits for a busy app to settle before it registers anyway. */
-export const REGISTRATION_DEADLINE_MS = 30000;
 
 /**
  * Only a browser gets the worker: inside the phone app the files are on the phone already,
@@ -23,16 +16,19 @@ export function registersWorker(platform: string): boolean {
 }
 
 /**
- * When the worker registers: once the app is stable (or the deadline has passed), and only in a
- * browser. An observable that never emits keeps the worker unregistered.
+ * When the worker registers, and with it downloads every screen: only in a browser, and only
+ * once the first screen has settled and no forecast loads, so that on a poor network the
+ * download never competes with the first forecast. An observable that never emits keeps the
+ * worker unregistered.
  */
 function workerRegistrationOptions(enabled: boolean): SwRegistrationOptions {
   const device = inject(DEVICE_INFO);
-  const appRef = inject(ApplicationRef);
+  const firstScreen = inject(FirstScreenService);
   const readyToRegister = (): Observable<unknown> =>
     from(device.getInfo()).pipe(
       filter((info) => registersWorker(info.platform)),
-      switchMap(() => race(appRef.isStable.pipe(filter(Boolean)), timer(REGISTRATION_DEADLINE_MS))),
+      switchMap(() => firstScreen.settled$),
+      switchMap(() => firstScreen.forecastLoading$.pipe(filter((loading) => !loading))),
       take(1),
       catchError(() => EMPTY),
     );

@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+import { Page } from 'playwright-core';
+import {
+  AppSession,
+  Harness,
+  KUALA_LUMPUR,
+  buildFolder,
+  currentScreen,
+  eventually,
+  openMenuEntry,
+  passStartModal,
+} from './harness';
+
+const harness = Harness.forTestFile();
+
+/** The menu's entries with the title each screen shows, the forecast screen last. */
+const MENU: readonly { label: string; title: string }[] = [
+  { label: 'Settings', title: '.page-banner h1' },
+  { label: 'Locations', title: '.page-banner h1' },
+  { label: 'Favourites', title: '.page-banner h1' },
+  { label: 'Warnings', title: '.page-banner h1' },
+  { label: 'Info', title: '.page-banner h1' },
+  { label: 'Satellite', title: 'ion-title' },
+  { label: 'Radar', title: 'ion-title' },
+  { label: 'About Us', title: '.page-banner h1' },
+  { label: 'Home', title: '.forecast-page .place' },
+];
+
+function scriptsOf(app: AppSession): string[] {
+  return app.requests
+    .filter((r) => r.resourceType === 'script' && r.url.startsWith(harness.www.url))
+    .map((r) => new URL(r.url).pathname);
+}
+
+/** Pictures in the document without a width or a height in their markup. */
+function picturesWithoutSize(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((img) => !img.getAttribute('width') || !img.getAttribute('height'))
+      .map((img) => img.getAttribute('src') ?? '(no address)'),
+  );
+}
+
+describe('the first screen', () => {
+  test('fetches no other screen before the first forecast shows; afterwards every screen opens without fetching code', async () => {
+    // Every API answer comes late, so that a screen's code fetched before the first forecast
+    // could not hide behind a quick answer.
+    const options = { position: KUALA_LUMPUR, waitForStartModal: false, scenario: 'slow' } as const;
+    await harness.withApp(options, async (app) => {
+      await app.page.locator('.forecast-page .place').first().getByText('Kuala Lumpur').waitFor();
+      await passStartModal(app.page);
+      // The preloads come one after another in idle moments; they are over once nothing new has
+      // been fetched for a few seconds.
+      let count = -1;
+      await eventually(
+        async () => {
+          const now = scriptsOf(app).length;
+          const steady = now === count;
+          count = now;
+          await new Promise((resolve) => setTimeout(resolve, 3000));
+          return steady;
+        },
+        true,
+        90000,
+      );
+      // Split by the page's own clock at the moment the first forecast's answer arrived, which
+      // the page needs before it can show the forecast.
+      const split = await app.page.evaluate(() => {
+        const entries = performance.getEntriesByType('resource');
+        const answer = entries.find((entry) => entry.name.includes('/v2.1/data'));
+        const arrived = answer ? answer.startTime + answer.duration : 0;
+        const scripts = entries.filter(
+          (entry) =>
+            entry.name.startsWith(location.origin) && new URL(entry.name).pathname.endsWith('.js'),
+        );
+        return {
+          arrived,
+          before: scripts.filter((entry) => entry.startTime < arrived).length,
+          after: scripts.filter((entry) => entry.startTime >= arrived).length,
+        };
+      });
+      assert.ok(split.arrived > 0, 'the forecast was answered');
+      assert.ok(split.before > 0, 'the first screen fetched its own code first');
+      assert.ok(
+        split.after >= 8,
+        `the other screens' code came after the first forecast (${split.after} files)`,
+      );
+
+      const settled = scriptsOf(app).length;
+      for (const entry of MENU) {
+        await openMenuEntry(app.page, entry.label);
+        const title = currentScreen(app.page).locator(entry.title).first();
+        await title.waitFor();
+      }
+      // Capacitor fetches a plugin's web code at the plugin's first call (the about screen's
+      // version), which no screen's appearance waits for; anything else would be a screen's.
+      const waitedFor = scriptsOf(app)
+        .slice(settled)
+        .filter(
+          (file) => !readFileSync(join(buildFolder(), file), 'utf8').includes('notifyListeners('),
+        );
+      assert.deepEqual(waitedFor, [], 'no screen waited for its code');
+    });
+  });
+
+  test('radar and satellite slide in with their titles already set', async () => {
+    await harness.withApp({ position: KUALA_LUMPUR }, async (app) => {
+      for (const [label, host] of [
+        ['Satellite', 'app-satellite'],
+        ['Radar', 'app-radar-satellite'],
+      ] as const) {
+        // The title at the first frame in which the entering screen is drawn at all.
+        const firstDrawn = app.page.waitForFunction(
+          (selector) => {
+            const screen = document.querySelector(`ion-router-outlet > ${selector}`);
+            if (!screen || screen.classList.contains('ion-page-invisible')) return null;
+            return { title: screen.querySelector('ion-title')?.textContent?.trim() ?? '' };
+          },
+          host,
+          { polling: 'raf' },
+        );
+        await openMenuEntry(app.page, label);
+        assert.deepEqual(await (await firstDrawn).jsonValue(), { title: label });
+        await currentScreen(app.page).locator('ion-title').getByText(label).waitFor();
+      }
+    });
+  });
+
+  test('every picture of the tutorial, the start-up modal and the forecast has its size', async () => {
+    const options = { position: KUALA_LUMPUR, tutorialSeen: false, waitForStartModal: false };
+    await harness.withApp(options, async (app) => {
+      await app.page.locator('ion-modal.loading-page img').first().waitFor();
+      await app.page
+        .locator('app-tutorial swiper-slide img')
+        .first()
+        .waitFor({ state: 'attached' });
+      assert.deepEqual(await picturesWithoutSize(app.page), []);
+      const lazy = await app.page
+        .locator('app-tutorial swiper-slide img')
+        .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('loading')));
+      assert.deepEqual(lazy, ['eager', 'lazy', 'lazy', 'lazy']);
+      const first = app.page.locator('app-tutorial swiper-slide img').first();
+      await eventually(() => first.evaluate((img: HTMLImageElement) => img.complete), true);
+      assert.match(await first.evaluate((img: HTMLImageElement) => img.currentSrc), /\.webp$/);
+
+      await passStartModal(app.page);
+      await app.page.getByRole('button', { name: 'SKIP' }).click();
+      await app.page.locator('.forecast-page .day-card img').first().waitFor();
+      assert.deepEqual(await picturesWithoutSize(app.page), []);
+      assert.equal(
+        await app.page.locator('.forecast-page .backdrop').first().getAttribute('fetchpriority'),
+        'high',
+      );
+      assert.deepEqual(app.missingAssets(), []);
+    });
+  });
+
+  test('a launch draws the saved forecast at once, with its age, and the fresh one takes its place', async () => {
+    await harness.withApp({ path: '/', position: KUALA_LUMPUR }, async (app) => {
+      const { page } = app;
+      const first = page.locator('app-home .forecast-page').first();
+      await first.locator('.temperature').waitFor();
+      const answered = () =>
+        app.exchanges.filter((e) => e.url.includes('/v2.1/data') && e.answeredAt > 0).length;
+      // Every answer of this launch takes a while: the saved forecast must not wait for it.
+      harness.setScenario('slow');
+      const answeredBefore = answered();
+      await page.reload();
+      await first
+        .locator('.age')
+        .filter({ hasText: /^Updated / })
+        .waitFor();
+      assert.equal(answered(), answeredBefore, 'drawn before any fresh forecast arrived');
+      await first.locator('.temperature').waitFor();
+      await first.locator('.age').waitFor({ state: 'detached', timeout: 30000 });
+      assert.ok(answered() > answeredBefore, 'replaced by the fresh forecast');
+      assert.equal(await page.locator('app-home .forecast-page').count(), 1);
+    });
+  });
+
+  test("the page opens its connection to the API's host early", () => {
+    const html = readFileSync(join(buildFolder(), 'index.html'), 'utf8');
+    assert.match(html, /<link rel="preconnect" href="http:\/\/127\.0\.0\.1:8787" crossorigin/);
+  });
+});

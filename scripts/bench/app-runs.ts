@@ -1,0 +1,244 @@
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+/**
+ * Lighthouse's "slow 4G" profile as DevTools applies it (its request latency and throughput
+ * already carry Lighthouse's adjustment factors), with its 4x CPU slowdown.
+ */
+export const SLOW_4G = {
+  latencyMs: 150 * 3.75,
+  downloadKbps: 1.6 * 1024 * 0.9,
+  uploadKbps: 750 * 0.9,
+  cpuSlowdown: 4,
+};
+
+export const KUALA_LUMPUR = { latitude: 3.139, longitude: 101.6869 };
+
+/** The floating menu's entries in order: label, the screen's element, the screen's title. */
+export const MENU_ENTRIES = [
+  { label: 'Settings', host: 'app-settings', title: '.page-banner h1' },
+  { label: 'Locations', host: 'app-locations', title: '.page-banner h1' },
+  { label: 'Favourites', host: 'app-favourite', title: '.page-banner h1' },
+  { label: 'Warnings', host: 'app-warnings', title: '.page-banner h1' },
+  { label: 'Info', host: 'app-info', title: '.page-banner h1' },
+  { label: 'Satellite', host: 'app-satellite', title: 'ion-title' },
+  { label: 'Radar', host: 'app-radar-satellite', title: 'ion-title' },
+  { label: 'About Us', host: 'app-about', title: '.page-banner h1' },
+  { label: 'Home', host: 'app-home', title: '.forecast-page .place span' },
+] as const;
+
+export type MenuLabel = (typeof MENU_ENTRIES)[number]['label'];
+
+declare global {
+  interface Window {
+    __firstForecastAt?: number;
+  }
+}
+
+/** A fresh context as a returning user's phone: tutorial seen, position granted. */
+export async function openPhone(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    locale: 'en-GB',
+    timezoneId: 'Asia/Kuala_Lumpur',
+    geolocation: { ...KUALA_LUMPUR, accuracy: 20 },
+    permissions: ['geolocation'],
+  });
+  await context.addInitScript(`
+    localStorage.setItem('CapacitorStorage.is_show_tutorial', 'true');
+    performance.setResourceTimingBufferSize(2000);
+    // The moment the first forecast page shows its location name, by the page's own clock.
+    requestAnimationFrame(function check() {
+      const name = document.querySelector('app-home .forecast-page .place span');
+      if (name && name.textContent.trim() && name.checkVisibility()) {
+        window.__firstForecastAt = performance.now();
+      } else {
+        requestAnimationFrame(check);
+      }
+    });
+  `);
+  return context;
+}
+
+async function throttle(cdp: CDPSession, network: boolean, cpu: boolean): Promise<void> {
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: SLOW_4G.latencyMs,
+      downloadThroughput: (SLOW_4G.downloadKbps * 1024) / 8,
+      uploadThroughput: (SLOW_4G.uploadKbps * 1024) / 8,
+    });
+  }
+  if (cpu) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_4G.cpuSlowdown });
+  }
+}
+
+export interface LaunchFigures {
+  /** From the start of navigation to the first forecast page showing its location name. */
+  firstForecastMs: number;
+  firstContentfulPaintMs: number;
+  /** JS and CSS fetched before then: compressed bytes as sent, and the number of files. */
+  firstScreenBytes: number;
+  firstScreenFiles: string[];
+}
+
+/** One launch under slow 4G and 4x CPU, timed until the first forecast is on show. */
+export async function measureLaunch(browser: Browser, appUrl: string): Promise<LaunchFigures> {
+  const context = await openPhone(browser);
+  try {
+    const page = await context.newPage();
+    await throttle(await context.newCDPSession(page), true, true);
+    await page.goto(appUrl);
+    await page.waitForFunction(() => window.__firstForecastAt !== undefined, undefined, {
+      timeout: 120_000,
+      polling: 200,
+    });
+    return await page.evaluate((origin) => {
+      const at = window.__firstForecastAt ?? 0;
+      const files = performance
+        .getEntriesByType('resource')
+        .filter((entry): entry is PerformanceResourceTiming => 'encodedBodySize' in entry)
+        .filter((entry) => entry.startTime < at && entry.name.startsWith(origin))
+        .filter((entry) => /\.(?:js|css)$/.test(new URL(entry.name).pathname));
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return {
+        firstForecastMs: at,
+        firstContentfulPaintMs: paint?.startTime ?? NaN,
+        firstScreenBytes: files.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        firstScreenFiles: files.map((entry) => new URL(entry.name).pathname),
+      };
+    }, new URL(appUrl).origin);
+  } finally {
+    await context.close();
+  }
+}
+
+/** How long nothing new may be fetched before the app counts as done with its preloads. */
+const QUIET_MS = 3000;
+
+/**
+ * Waits until the start-up modal has gone and the app has fetched nothing for a while: the
+ * preloads come one at a time in idle moments, so a short lull does not mean they are over.
+ */
+async function settleAfterStart(page: Page): Promise<void> {
+  const modal = page.locator('ion-modal.loading-page');
+  await modal.waitFor({ state: 'attached', timeout: 60_000 });
+  await modal.waitFor({ state: 'detached', timeout: 60_000 });
+  const fetched = (): Promise<number> =>
+    page.evaluate(() => performance.getEntriesByType('resource').length);
+  for (let count = -1, now = await fetched(); now !== count; now = await fetched()) {
+    count = now;
+    await page.waitForTimeout(QUIET_MS);
+  }
+}
+
+/**
+ * Runs in the page: taps the element and resolves with the milliseconds until the screen's
+ * title is on show (the screen past Ionic's hidden start, the title's text drawn and visible).
+ * A string, so that the script runner's name helpers never reach the page.
+ */
+const TIME_TO_TITLE = new Function(`return ({ element, host, title }) => new Promise((resolve) => {
+  const start = performance.now();
+  requestAnimationFrame(function check() {
+    const screen = document.querySelector('ion-router-outlet > ' + host);
+    const heading = screen && screen.querySelector(title);
+    const shown =
+      screen &&
+      !screen.classList.contains('ion-page-invisible') &&
+      !screen.classList.contains('ion-page-hidden') &&
+      heading && heading.textContent.trim() &&
+      heading.checkVisibility({ visibilityProperty: true });
+    if (shown) resolve(performance.now() - start);
+    else requestAnimationFrame(check);
+  });
+  element.click();
+})`)() as (args: { element: unknown; host: string; title: string }) => Promise<number>;
+
+/**
+ * Taps one menu entry and gives the time from the tap until the entered screen's title is on
+ * show, then waits until the transition has ended.
+ */
+async function timeMenuEntry(page: Page, entry: (typeof MENU_ENTRIES)[number]): Promise<number> {
+  const screen = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  const fab = screen.locator('app-fab-menu');
+  await fab.getByRole('button', { name: 'Menu' }).click();
+  await fab.locator('ion-fab-list.fab-list-active').waitFor();
+  const button = fab.getByRole('button', { name: entry.label, exact: true });
+  await button.waitFor();
+  const handle = await button.elementHandle();
+  const ms = await page.evaluate(TIME_TO_TITLE, {
+    element: handle,
+    host: entry.host,
+    title: entry.title,
+  });
+  await page.waitForFunction(
+    (host) => {
+      const visible = [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter(
+        (element) => !element.classList.contains('ion-page-hidden'),
+      );
+      return visible.length === 1 && visible[0]?.tagName.toLowerCase() === host;
+    },
+    entry.host,
+    { polling: 50, timeout: 60_000 },
+  );
+  return ms;
+}
+
+export interface MemoryFigures {
+  rounds: number;
+  heapBytes: number;
+  nodes: number;
+  listeners: number;
+}
+
+export interface NavigationFigures {
+  /** Per menu label: the time of each visit in order (the first is the first visit). */
+  visits: Map<MenuLabel, number[]>;
+  memory: MemoryFigures[];
+}
+
+async function memoryAfter(cdp: CDPSession, rounds: number): Promise<MemoryFigures> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name: string): number => metrics.find((m) => m.name === name)?.value ?? NaN;
+  return {
+    rounds,
+    heapBytes: metric('JSHeapUsedSize'),
+    nodes: metric('Nodes'),
+    listeners: metric('JSEventListeners'),
+  };
+}
+
+/**
+ * Goes round the floating menu `rounds` times (all nine entries, ending on the forecast
+ * screen), timing every tap, and reads memory after the rounds named in `checkpoints`.
+ */
+export async function measureNavigation(
+  browser: Browser,
+  appUrl: string,
+  options: { rounds: number; checkpoints: number[]; cpuSlowdown: boolean },
+): Promise<NavigationFigures> {
+  const context = await openPhone(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await throttle(cdp, false, options.cpuSlowdown);
+    await page.goto(appUrl);
+    await settleAfterStart(page);
+    const visits = new Map<MenuLabel, number[]>(MENU_ENTRIES.map((e) => [e.label, []]));
+    const memory: MemoryFigures[] = [await memoryAfter(cdp, 0)];
+    for (let round = 1; round <= options.rounds; round++) {
+      for (const entry of MENU_ENTRIES) {
+        visits.get(entry.label)?.push(await timeMenuEntry(page, entry));
+      }
+      if (options.checkpoints.includes(round)) memory.push(await memoryAfter(cdp, round));
+    }
+    return { visits, memory };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,87 @@
+/**
+ * What is loaded ahead of use once the first screen has settled: each screen's module (by its
+ * route path) and the Ionic elements that its page shows, written as nesting paths such as
+ * `ion-list > ion-item > ion-toggle`, because some elements only settle inside their parent.
+ * Ionic loads an element's code when the element first appears, and a page's transition waits
+ * for every element on it, so a first visit without these would wait for the code.
+ */
+export const SCREEN_ELEMENTS: Readonly<Record<string, readonly string[]>> = {
+  settings: [
+    'ion-list > ion-item > ion-select > ion-select-option',
+    'ion-list > ion-item > ion-toggle',
+  ],
+  locations: [
+    'ion-item > ion-icon',
+    'ion-item > ion-label',
+    'ion-footer > ion-toolbar > ion-buttons > ion-button',
+  ],
+  favourite: [
+    'ion-list > ion-item-sliding > ion-item > ion-label',
+    'ion-list > ion-item-sliding > ion-item-options > ion-item-option',
+    'ion-footer > ion-toolbar > ion-button',
+  ],
+  warnings: [
+    'ion-content > ion-refresher[slot=fixed] > ion-refresher-content',
+    'ion-list > ion-item > ion-label',
+    'ion-badge',
+    'ion-button',
+    'ion-spinner',
+  ],
+  'radar-satellite/:slug': [
+    'ion-header > ion-toolbar > ion-title',
+    'ion-segment > ion-segment-button > ion-label',
+    'ion-button',
+  ],
+  'satellite/:slug': ['ion-header > ion-toolbar > ion-title', 'ion-button'],
+  about: ['ion-button'],
+  search: [
+    'ion-header > ion-toolbar > ion-buttons > ion-back-button',
+    'ion-header > ion-toolbar > ion-title',
+    'ion-list > ion-item > ion-input',
+    'ion-list > ion-item > ion-label',
+    'ion-progress-bar',
+  ],
+  'warning-detail': ['ion-header > ion-toolbar > ion-buttons > ion-back-button'],
+};
+
+/**
+ * Routes never preloaded: the tutorial is only ever opened at start-up, before the preloads
+ * begin, so loading it afterwards (with its slide kit) would only cost a poor network.
+ */
+const NOT_PRELOADED: ReadonlySet<string> = new Set(['tutorial']);
+
+export function isPreloaded(path: string | undefined): boolean {
+  return path !== undefined && !NOT_PRELOADED.has(path);
+}
+
+/** The element paths of a route's page; none for a route not in the table. */
+export function screenElementsFor(path: string | undefined): readonly string[] {
+  return (path !== undefined && SCREEN_ELEMENTS[path]) || [];
+}
+
+/** One element of a nesting path: its tag and the attributes it needs to settle. */
+export interface ElementStep {
+  tag: string;
+  attributes: Readonly<Record<string, string>>;
+}
+
+const STEP = /^([a-z][a-z0-9]*-[a-z0-9-]+)((?:\[[a-z-]+=[a-z0-9-]+\])*)$/;
+
+/**
+ * Reads a nesting path (`ion-content > ion-refresher[slot=fixed]`) into its steps, outermost
+ * first. A step that is not a custom element's tag with optional `[name=value]` attributes
+ * makes the whole path empty, so a typing error preloads nothing rather than something else.
+ */
+export function parseElementPath(path: string): ElementStep[] {
+  const steps: ElementStep[] = [];
+  for (const part of path.split('>').map((text) => text.trim())) {
+    const match = STEP.exec(part);
+    if (!match?.[1]) return [];
+    const attributes: Record<string, string> = {};
+    for (const [, name, value] of (match[2] ?? '').matchAll(/\[([a-z-]+)=([a-z0-9-]+)\]/g)) {
+      if (name && value) attributes[name] = value;
+    }
+    steps.push({ tag: match[1], attributes });
+  }
+  return steps;
+}
