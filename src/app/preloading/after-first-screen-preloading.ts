@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, filter, firstValueFrom, lastValueFrom } from 'rxjs';
+import { ignoreFailure } from '../services/common/ignore-failure';
 import { ConnectionService } from '../services/network/connection.service';
 import { IDLE_CALLBACK } from '../services/platform/idle-callback';
 import { FirstScreenService } from '../services/ui/first-screen.service';
@@ -34,7 +35,7 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
         if (cancelled) return;
         await this.elements.load(screenElementsFor(route.path));
       });
-      this.line = turn.catch(() => undefined);
+      this.line = turn.catch(ignoreFailure(`preloading ${route.path ?? 'a screen'}`));
       this.line.then(() => {
         subscriber.next(null);
         subscriber.complete();

@@ -1,5 +1,6 @@
 import { Injectable, NgZone, inject, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { ignoreFailure } from '../common/ignore-failure';
 import { NETWORK_SOURCE } from '../platform/platform-tokens';
 
 /**
@@ -20,7 +21,8 @@ export class ConnectionService {
   readonly cameBack: Observable<void> = this.returns.asObservable();
 
   constructor() {
-    this.watch().catch(() => undefined);
+    // Without the platform's answer the app stays counted as online.
+    this.watch().catch(ignoreFailure('watching the connection'));
   }
 
   private async watch(): Promise<void> {
