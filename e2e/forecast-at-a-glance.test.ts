@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { API_VERSION_SEGMENT } from '../src/app/services/zelto/api-contract';
 import { contrast } from './contrast';
-import { APP_AUTHORIZATION, AppSession, Harness, KUALA_LUMPUR } from './harness';
+import { AppSession, Harness, KUALA_LUMPUR } from './harness';
 import { currentScreen, eventually, staysEqual } from './harness';
 
 const harness = Harness.forTestFile();
@@ -27,28 +26,9 @@ interface Item {
   value: string | number;
 }
 
-/** Asks the simulator directly, as the app would. */
-async function api<T>(path: string, body?: object): Promise<T> {
-  const response = await fetch(`${harness.sim.url}${API_VERSION_SEGMENT}${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: {
-      Authorization: APP_AUTHORIZATION,
-      'Content-Type': 'application/json',
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return ((await response.json()) as { results: T }).results;
-}
-
-async function place(name: string): Promise<Location> {
-  const [first] = await api<Location[]>('searchlocations', { name });
-  assert.ok(first, `the simulator knows ${name}`);
-  return first;
-}
-
 /** Today's texts of a location as the simulator has them on 8 October 2020. */
 async function todayOf(location: Location, lang: 'en' | 'ms') {
-  const items = await api<Item[]>(
+  const items = await harness.ask<Item[]>(
     `data?datasetid=FORECAST&datacategoryid=GENERAL&locationid=${location.id}` +
       `&start_date=2020-10-08&end_date=2020-10-14&lang=${lang}`,
   );
@@ -133,7 +113,7 @@ describe('warnings on the forecast page', () => {
   });
 
   test('a page for a place no warning names shows only the line of the others', async () => {
-    const melaka = await place('Melaka');
+    const melaka = await harness.place('Melaka');
     await withApp({ path: homePath(melaka), clock: CLOCK }, async (app) => {
       const others = firstPage(app.page).locator('.other-warnings');
       await eventually(() => texts(others), ['7 other warnings in force']);
@@ -211,7 +191,7 @@ describe('today by part of the day', () => {
     { clock: '2020-10-08T21:00', current: 'Night' },
   ]) {
     test(`three cells, the current one marked, at ${clock.slice(11)}`, async () => {
-      const kl = (await api<Location[]>('nearestlocations', KUALA_LUMPUR))[0];
+      const kl = (await harness.ask<Location[]>('nearestlocations', KUALA_LUMPUR))[0];
       const today = await todayOf(kl, 'en');
       await withApp({ path: '/', clock, position: KUALA_LUMPUR }, async (app) => {
         const cells = firstPage(app.page).locator('.day-parts li');
@@ -258,7 +238,7 @@ describe('today by part of the day', () => {
 
 describe('favourites at a glance', () => {
   test("rows show today's picture and temperatures from the saved forecast, and nothing without one", async () => {
-    const [kangar, melaka] = [await place('Kangar'), await place('Melaka')];
+    const [kangar, melaka] = [await harness.place('Kangar'), await harness.place('Melaka')];
     const kangarToday = await todayOf(kangar, 'en');
     await withApp(
       { path: '/', clock: CLOCK, position: null, stored: { favourites: [kangar] } },

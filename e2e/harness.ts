@@ -5,10 +5,12 @@ import { after, before } from 'node:test';
 import { Browser, BrowserContext, Locator, Page, Request, chromium } from 'playwright-core';
 import { Scenario, Simulator, startSimulator } from '../sim/server';
 import {
+  API_PATHS,
   API_VERSION_SEGMENT,
   DEVELOPMENT_TOKEN,
   SIMULATOR_ROOT,
   authorization,
+  type LocationRecord,
 } from '../src/app/services/zelto/api-contract';
 import { findChromium } from './chromium-path';
 import { ConsoleWatch } from './page-checks';
@@ -96,11 +98,38 @@ export interface AppSession {
 
 export const KUALA_LUMPUR = { latitude: 3.139, longitude: 101.6869 };
 
+/** Chromium's switches for tests: no GPU, and no connections of its own to the outside. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
 /** Starts the build's server, the simulator and a browser for one test file. */
 export class Harness {
   browser!: Browser;
   www!: StaticServer;
   sim!: Simulator;
+
+  /** Asks the simulator directly, as the app would, and gives the answer's `results`. */
+  async ask<T>(path: string, body?: object): Promise<T> {
+    const response = await fetch(`${this.sim.url}${API_VERSION_SEGMENT}${path}`, {
+      method: body ? 'POST' : 'GET',
+      headers: { Authorization: APP_AUTHORIZATION, 'Content-Type': 'application/json' },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return ((await response.json()) as { results: T }).results;
+  }
+
+  /** The simulator's first location of that name. */
+  async place(name: string): Promise<LocationRecord> {
+    const [first] = await this.ask<LocationRecord[]>(API_PATHS.searchLocations, { name });
+    assert.ok(first, `the simulator knows ${name}`);
+    return first;
+  }
 
   /** A harness that starts before the tests of the calling file and stops after them. */
   static forTestFile(): Harness {
@@ -118,17 +147,7 @@ export class Harness {
       scenario,
       log: () => undefined,
     });
-    this.browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-      ],
-    });
+    this.browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   }
 
   async stop(): Promise<void> {

@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import {
-  API_VERSION_SEGMENT,
-  type ForecastItem,
-  type LocationRecord,
-} from '../src/app/services/zelto/api-contract';
+import { type ForecastItem, type LocationRecord } from '../src/app/services/zelto/api-contract';
 import { APP_API_BASE, APP_AUTHORIZATION, APP_HOST_ROOT, Harness, KUALA_LUMPUR } from './harness';
 import { currentScreen, dismissAlert, eventually, staysEqual, storedValue } from './harness';
 
@@ -19,28 +15,9 @@ const GEOLOCATION_ALERT = 'Please enable geolocation to get weather of your curr
 
 type Location = LocationRecord;
 
-/** Asks the simulator directly, as the app would. */
-async function api<T>(path: string, body?: object): Promise<T> {
-  const response = await fetch(`${harness.sim.url}${API_VERSION_SEGMENT}${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: {
-      Authorization: APP_AUTHORIZATION,
-      'Content-Type': 'application/json',
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return ((await response.json()) as { results: T }).results;
-}
-
-async function place(name: string): Promise<Location> {
-  const [first] = await api<Location[]>('searchlocations', { name });
-  assert.ok(first, `the simulator knows ${name}`);
-  return first;
-}
-
 /** Today's morning text and temperature line of a location, as the simulator has them. */
 async function todayOf(location: Location, lang: 'en' | 'ms') {
-  const items = await api<ForecastItem[]>(
+  const items = await harness.ask<ForecastItem[]>(
     `data?datasetid=FORECAST&datacategoryid=GENERAL&locationid=${location.id}` +
       `&start_date=2020-10-08&end_date=2020-10-14&lang=${lang}`,
   );
@@ -79,8 +56,8 @@ const homePath = (location: Location, back = 'favourite') =>
 
 describe('forecast of the current position and the favourites', () => {
   test('pages: the current position, then the favourites newest first, each once', async () => {
-    const [oldest, newest] = [await place('Kangar'), await place('Alor Setar')];
-    const kl = (await api<Location[]>('nearestlocations', KUALA_LUMPUR))[0];
+    const [oldest, newest] = [await harness.place('Kangar'), await harness.place('Alor Setar')];
+    const kl = (await harness.ask<Location[]>('nearestlocations', KUALA_LUMPUR))[0];
     await harness.withApp(
       {
         ...HOME_IN_KL,
@@ -159,7 +136,7 @@ describe('forecast of the current position and the favourites', () => {
     { lang: 'BM', code: 'ms', date: 'Khamis, 8 Oktober', label: 'Muat semula' },
   ] as const) {
     test(`date, weather and temperature lines in ${lang}`, async () => {
-      const kl = (await api<Location[]>('nearestlocations', KUALA_LUMPUR))[0];
+      const kl = (await harness.ask<Location[]>('nearestlocations', KUALA_LUMPUR))[0];
       const today = await todayOf(kl, code);
       await harness.withApp(
         {
@@ -206,7 +183,7 @@ describe('forecast of the current position and the favourites', () => {
   }
 
   test('geolocation refused: the alert, then the favourites', async () => {
-    const [oldest, newest] = [await place('Kangar'), await place('Alor Setar')];
+    const [oldest, newest] = [await harness.place('Kangar'), await harness.place('Alor Setar')];
     await harness.withApp(
       {
         path: '/',
@@ -230,7 +207,7 @@ describe('forecast of the current position and the favourites', () => {
   });
 
   test('refresh: loads again without a second position lookup, each page once', async () => {
-    const favourite = await place('Kangar');
+    const favourite = await harness.place('Kangar');
     await harness.withApp(
       {
         scenario: 'slow',
@@ -256,8 +233,8 @@ describe('forecast of the current position and the favourites', () => {
 
 describe('forecast of one location', () => {
   test('the star adds and removes the location, as a reload shows', async () => {
-    const other = await place('Kangar');
-    const location = await place('Alor Setar');
+    const other = await harness.place('Kangar');
+    const location = await harness.place('Alor Setar');
     await harness.withApp(
       {
         path: homePath(location),
@@ -295,7 +272,7 @@ describe('forecast of one location', () => {
   });
 
   test('a record whose texts hold "/" and "%" comes through the route, in Malay', async () => {
-    const location = { ...(await place('Kangar')), name: 'Kangar/Arau 100%' };
+    const location = { ...(await harness.place('Kangar')), name: 'Kangar/Arau 100%' };
     await harness.withApp(
       {
         path: homePath(location, 'locations'),

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BrowserContext, Page, chromium } from 'playwright-core';
 import { findChromium } from './chromium-path';
-import { APP_HOST_ROOT } from './harness';
+import { APP_HOST_ROOT, CHROMIUM_ARGS } from './harness';
 
 export interface InstalledBrowser {
   context: BrowserContext;
@@ -32,14 +32,7 @@ export async function openInstalledBrowser(simulatorUrl: string): Promise<Instal
     hasTouch: true,
     geolocation: { latitude: 3.139, longitude: 101.6869, accuracy: 20 },
     permissions: ['geolocation'],
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_ARGS,
   });
   let offline = false;
   await context.route(

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { BrowserContext, Locator, Page, Route } from 'playwright-core';
-import { APP_API_BASE, APP_AUTHORIZATION, AppOptions, AppSession, Harness } from './harness';
+import { APP_API_BASE, AppOptions, AppSession, Harness } from './harness';
 import { KUALA_LUMPUR, currentScreen, eventually, passStartModal, staysEqual } from './harness';
-import { FAILED_REQUEST } from './page-checks';
+import { FAILED_CODE_DOWNLOAD, FAILED_REQUEST } from './page-checks';
 
 /**
  * The app with the network cut (every API request aborted, or the browser offline) or the
@@ -15,27 +15,6 @@ const harness = Harness.forTestFile();
 const CLOCK = '2020-10-08T09:00';
 /** Texts that would tell the user something untrue while nothing could be loaded. */
 const FALSE_TEXTS = /No forecast to show|No latest warning|Tiada amaran terkini/;
-
-interface Location {
-  id: string;
-  name: string;
-  latitude: number;
-  longitude: number;
-}
-
-async function place(name: string): Promise<Location> {
-  const response = await fetch(`${harness.sim.url}v2.1/searchlocations`, {
-    method: 'POST',
-    headers: {
-      Authorization: APP_AUTHORIZATION,
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify({ name }),
-  });
-  const [first] = ((await response.json()) as { results: Location[] }).results;
-  assert.ok(first, `the simulator knows ${name}`);
-  return first;
-}
 
 const normalise = (text: string) => text.replace(/\s+/g, ' ').trim();
 const textsOf = async (locator: Locator) => (await locator.allInnerTexts()).map(normalise);
@@ -57,6 +36,7 @@ async function cutApi(context: BrowserContext): Promise<() => Promise<void>> {
 function withApp(options: AppOptions, run: (app: AppSession) => Promise<void>) {
   return harness.withApp({ clock: CLOCK, ...options }, (app) => {
     app.expectConsoleError(FAILED_REQUEST);
+    app.expectConsoleError(FAILED_CODE_DOWNLOAD);
     return run(app);
   });
 }
@@ -68,9 +48,9 @@ async function expectNoFalseTexts(page: Page): Promise<void> {
 describe('forecast screen without the network', () => {
   test('a failed location in the middle leaves the others on screen, and loads on "Try again"', async () => {
     const [kangar, alorSetar, ipoh] = [
-      await place('Kangar'),
-      await place('Alor Setar'),
-      await place('Ipoh'),
+      await harness.place('Kangar'),
+      await harness.place('Alor Setar'),
+      await harness.place('Ipoh'),
     ];
     await withApp(
       { path: '/', position: KUALA_LUMPUR, stored: { favourites: [kangar, alorSetar, ipoh] } },
@@ -184,7 +164,7 @@ describe('forecast screen without the network', () => {
     },
   ]) {
     test(`in ${lang}, with the authority failing and nothing saved, every page says so`, async () => {
-      const kangar = await place('Kangar');
+      const kangar = await harness.place('Kangar');
       await withApp(
         {
           scenario: 'failing',

@@ -42,6 +42,13 @@ export class ConsoleWatch {
 /** What the browser logs for a request that the network or the server refused. */
 export const FAILED_REQUEST = /Failed to load resource/;
 
+/**
+ * What the browser and Ionic's element loader log when the network goes while a screen's code is
+ * being preloaded: the screen then loads on demand once it is opened.
+ */
+export const FAILED_CODE_DOWNLOAD =
+  /Failed to fetch dynamically imported module|Constructor for "ion-[a-z-]+#undefined" was not found/;
+
 const AXE_SOURCE = createRequire(join(process.cwd(), 'package.json')).resolve(
   'axe-core/axe.min.js',
 );
