@@ -169,11 +169,11 @@ async function timeMenuEntry(page: Page, entry: (typeof MENU_ENTRIES)[number]): 
   const button = fab.getByRole('button', { name: entry.label, exact: true });
   await button.waitFor();
   const handle = await button.elementHandle();
-  const ms = await page.evaluate(TIME_TO_TITLE, {
-    element: handle,
-    host: entry.host,
-    title: entry.title,
-  });
+  // A handle keeps its element alive in the page until disposed, and the button's closed
+  // screen with it, which would count as the app's memory in the figures below.
+  const ms = await page
+    .evaluate(TIME_TO_TITLE, { element: handle, host: entry.host, title: entry.title })
+    .finally(() => handle.dispose());
   await page.waitForFunction(
     (host) => {
       const visible = [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter(
