@@ -22,7 +22,7 @@ import {
   measureLaunch,
   measureNavigation,
 } from './app-runs';
-import { serveCompressed } from './compressed-server';
+import { serveStatic } from '../../e2e/static-server';
 import { median, table } from './figures';
 
 interface LighthouseFigures {
@@ -111,7 +111,7 @@ async function main(): Promise<void> {
   const sim = await startSimulator({ port: 0, token: TOKEN, log: () => undefined });
   const out = mkdtempSync(join(tmpdir(), 'varumi-bench-'));
   const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu'] });
-  const www = await serveCompressed(join(out, 'browser'));
+  const www = await serveStatic(join(out, 'browser'), { asWebHost: true });
   try {
     build(`${sim.url}v2.1/`, out);
 
