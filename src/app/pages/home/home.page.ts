@@ -1,4 +1,12 @@
-import { Component, ElementRef, NgZone, OnDestroy, inject, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -28,6 +36,7 @@ import { ZeltoService } from '../../services/zelto/zelto.service';
 import { WarningOpener } from '../warnings/open-warning';
 import { WarningsFeed, WarningsLoad } from '../warnings/warnings-feed';
 import { ageLine } from './age-line';
+import { watchPageGlides } from './page-glide';
 import { backgroundPictureUrl } from './background-picture';
 import { currentWeatherText } from './current-weather';
 import { DayPartCell, dayPartCells, dayPartName } from './day-parts';
@@ -73,7 +82,7 @@ interface PageWarningsView {
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage implements OnDestroy {
+export class HomePage implements AfterViewInit, OnDestroy {
   private readonly data = inject(DataService);
   private readonly favourites = inject(FavouritesService);
   private readonly zelto = inject(ZeltoService);
@@ -135,6 +144,7 @@ export class HomePage implements OnDestroy {
   private partTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly pager = viewChild<ElementRef<HTMLElement>>('pager');
   private removeScrollListener: (() => void) | undefined;
+  private stopGlides: (() => void) | undefined;
 
   constructor() {
     addIcons({ arrowForward, location: locationPin, refresh, star, starOutline });
@@ -168,8 +178,14 @@ export class HomePage implements OnDestroy {
     this.stopTimers();
   }
 
+  ngAfterViewInit(): void {
+    const pager = this.pager()?.nativeElement;
+    if (pager) this.stopGlides = this.zone.runOutsideAngular(() => watchPageGlides(pager));
+  }
+
   ngOnDestroy(): void {
     this.stopTimers();
+    this.stopGlides?.();
   }
 
   /** The refresh button: the same loading again, and the warnings afresh. */
