@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
@@ -32,8 +33,9 @@ export interface StaticServer {
 
 export interface ServeOptions {
   /**
-   * Serve as a web host would: gzip for text, long caching for hashed files (the bench). The
-   * tests leave it off, so that what they record is the files as built.
+   * Serve as a web host would: gzip for text, long caching for hashed files, a validator for
+   * the others so that a page showing a picture twice asks once more but downloads it once
+   * (the bench). The tests leave it off, so that what they record is the files as built.
    */
   asWebHost?: boolean;
 }
@@ -67,6 +69,11 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
           ? 'public, max-age=31536000, immutable'
           : 'no-cache';
         headers['Vary'] = 'Accept-Encoding';
+        headers['ETag'] = `"${createHash('sha1').update(body).digest('hex')}"`;
+        if (req.headers['if-none-match'] === headers['ETag']) {
+          res.writeHead(304, headers).end();
+          return;
+        }
         if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
           const packed = gzipped.get(file) ?? gzipSync(body, { level: 9 });
           gzipped.set(file, packed);

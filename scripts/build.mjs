@@ -31,7 +31,7 @@ if (result.status === 0) {
   const at = args.indexOf('--output-path');
   const base = at >= 0 && args[at + 1] ? args[at + 1] : 'www';
   const folder = existsSync(join(base, 'browser', 'index.html')) ? join(base, 'browser') : base;
-  result = spawnSync('npx', ['tsx', 'scripts/index-preconnect.ts', folder], {
+  result = spawnSync('npx', ['tsx', 'scripts/index-hints.ts', folder], {
     stdio: 'inherit',
     shell: false,
   });
