@@ -19,7 +19,7 @@ test('every picture that the code names is in the build', () => {
   const named = new Set<string>();
   for (const file of sourceFiles('src')) {
     for (const match of readFileSync(file, 'utf8').matchAll(
-      /assets\/[\w./-]+\.(?:svg|png|jpg|gif)/g,
+      /assets\/[\w./-]+\.(?:svg|png|jpg|gif|webp)/g,
     )) {
       named.add(match[0]);
     }

@@ -3,13 +3,15 @@
  * pictures listed in phone-artwork.ts, from the SVG sources in artwork/.
  *
  *   npx tsx scripts/render-artwork.ts              # all pictures
- *   npx tsx scripts/render-artwork.ts about.png    # only the named ones
+ *   npx tsx scripts/render-artwork.ts about.webp   # only the named ones
  *
  * Uses playwright-core with the system Chromium, found as the browser tests find it
  * (e2e/chromium-path.ts: the CHROMIUM setting, or a Chromium on PATH). Each SVG is loaded into a
  * page with the picture's size as viewport and screenshotted; the screenshot is then re-encoded
  * (Chromium's gradient dither smoothed away, best PNG filters, zlib level 9) so the files stay
- * small.
+ * small. The pictures that only the app's own pages show are written as WebP by the same
+ * browser (webp-picture.ts); PNG stays for what a platform reads: the phone projects, the page's
+ * icon and the web app's manifest.
  */
 import { chromium } from 'playwright-core';
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
@@ -17,12 +19,13 @@ import path from 'node:path';
 import { findChromium } from '../e2e/chromium-path';
 import { decodePng, encodePng, type Pixels } from '../sim/pictures/png';
 import { phonePictures } from './phone-artwork';
+import { webpOf } from './webp-picture';
 import { webAppIcons } from './web-app-icons';
 
 interface Picture {
   /** SVG source in artwork/ */
   source: string;
-  /** PNG written under src/assets/imgs/ */
+  /** PNG or WebP written under src/assets/imgs/ */
   output: string;
   width: number;
   height: number;
@@ -30,29 +33,50 @@ interface Picture {
   transparent: boolean;
   /** folder from the repository root, for pictures outside src/assets/imgs/ */
   directory?: string;
+  /** WebP quality from 0 to 1, for an output ending in .webp (1: lossless) */
+  quality?: number;
 }
+
+/**
+ * Lossy: the artwork's gradients and edges come out within a level or two of the PNG on
+ * average, the banners at a fifth of its bytes or less and the logos at about half.
+ */
+const WEBP = { quality: 0.85 };
+
+/** Banners: the pictures at the top of the screens, behind their titles. */
+const banner = (name: string): Picture => ({
+  source: `${name}.svg`,
+  output: `${name}.webp`,
+  ...WEBP,
+  width: 1080,
+  height: 400,
+  transparent: false,
+});
 
 const pictures: Picture[] = [
   { source: 'logo.svg', output: 'logo.png', width: 512, height: 512, transparent: true },
   { source: 'logo.svg', output: 'favicon.png', width: 64, height: 64, transparent: true },
-  { source: 'emblem.svg', output: 'emblem.png', width: 256, height: 256, transparent: true },
+  { source: 'logo.svg', output: 'logo.webp', ...WEBP, width: 512, height: 512, transparent: true },
   {
-    source: 'authority-logo.svg',
-    output: 'authority-logo.png',
+    source: 'emblem.svg',
+    output: 'emblem.webp',
+    ...WEBP,
     width: 256,
     height: 256,
     transparent: true,
   },
-  { source: 'about.svg', output: 'about.png', width: 1080, height: 400, transparent: false },
-  { source: 'warnings.svg', output: 'warnings.png', width: 1080, height: 400, transparent: false },
   {
-    source: 'locations.svg',
-    output: 'locations.png',
-    width: 1080,
-    height: 400,
-    transparent: false,
+    source: 'authority-logo.svg',
+    output: 'authority-logo.webp',
+    ...WEBP,
+    width: 256,
+    height: 256,
+    transparent: true,
   },
-  { source: 'fav.svg', output: 'fav.png', width: 1080, height: 400, transparent: false },
+  banner('about'),
+  banner('warnings'),
+  banner('locations'),
+  banner('fav'),
   ...phonePictures,
   ...webAppIcons,
 ];
@@ -143,10 +167,11 @@ async function main(): Promise<void> {
         continue;
       }
       const svg = await readFile(path.join(artworkDir, picture.source), 'utf8');
-      const page = await browser.newPage({
+      const context = await browser.newContext({
         viewport: { width: picture.width, height: picture.height },
         deviceScaleFactor: 1,
       });
+      const page = await context.newPage();
       const background = picture.transparent ? 'transparent' : '#000';
       await page.setContent(
         `<!doctype html><html><body style="margin:0;overflow:hidden;background:${background}">` +
@@ -161,12 +186,11 @@ async function main(): Promise<void> {
         omitBackground: picture.transparent,
         clip: { x: 0, y: 0, width: picture.width, height: picture.height },
       });
-      await page.close();
       const pixels = decodePng(shot);
-      await writeFile(
-        file,
-        encodePng(removeDither(picture.transparent ? pixels : dropAlpha(pixels))),
-      );
+      const png = encodePng(removeDither(picture.transparent ? pixels : dropAlpha(pixels)));
+      const webp = picture.output.endsWith('.webp');
+      await writeFile(file, webp ? await webpOf(page, png, picture.quality ?? 1) : png);
+      await context.close();
       const { size } = await stat(file);
       console.log(`${picture.output} ${picture.width}x${picture.height} ${size} bytes`);
     }
