@@ -68,11 +68,13 @@ const browser = await puppeteer.launch({
 });
 const results = [];
 try {
-  await browser
-    .defaultBrowserContext()
-    .overridePermissions(new URL(appUrl).origin, ['geolocation']);
   for (let run = 0; run < runs; run++) {
-    const page = await browser.newPage();
+    // A context of its own for each run: Lighthouse's storage reset leaves the app's store
+    // (local storage) in place, so a later run's first visit would find the earlier run's
+    // tutorial flag and saved forecast.
+    const context = await browser.createBrowserContext();
+    await context.overridePermissions(new URL(appUrl).origin, ['geolocation']);
+    const page = await context.newPage();
     await page.setGeolocation(KUALA_LUMPUR);
     const flow = await startFlow(page, { config });
     await flow.navigate(appUrl, { name: 'First visit', disableStorageReset: false });
@@ -81,7 +83,7 @@ try {
     const { steps } = await flow.createFlowResult();
     const [first, returning] = steps.map((step) => figuresOf(step.lhr));
     results.push({ first, returning });
-    await page.close();
+    await context.close();
   }
 } finally {
   await browser.close();
