@@ -31,11 +31,15 @@ export type MenuLabel = (typeof MENU_ENTRIES)[number]['label'];
 declare global {
   interface Window {
     __firstForecastAt?: number;
+    __layoutShifts?: LayoutShift[];
   }
 }
 
-/** A fresh context as a returning user's phone: tutorial seen, position granted. */
-export async function openPhone(browser: Browser): Promise<BrowserContext> {
+/**
+ * A fresh context as a phone with the position granted: a returning user's, who has seen the
+ * tutorial, unless `tutorialSeen` is false.
+ */
+export async function openPhone(browser: Browser, tutorialSeen = true): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -46,7 +50,7 @@ export async function openPhone(browser: Browser): Promise<BrowserContext> {
     permissions: ['geolocation'],
   });
   await context.addInitScript(`
-    localStorage.setItem('CapacitorStorage.is_show_tutorial', 'true');
+    if (${tutorialSeen}) localStorage.setItem('CapacitorStorage.is_show_tutorial', 'true');
     performance.setResourceTimingBufferSize(2000);
     // The moment the first forecast page shows its location name, by the page's own clock.
     requestAnimationFrame(function check() {
@@ -185,6 +189,74 @@ async function timeMenuEntry(page: Page, entry: (typeof MENU_ENTRIES)[number]): 
     { polling: 50, timeout: 60_000 },
   );
   return ms;
+}
+
+/** A layout shift that no input of the user caused. */
+export interface LayoutShift {
+  /** Milliseconds from the start of the page's load. */
+  atMs: number;
+  value: number;
+  /** The elements that moved, each as its screen's element, its own and its first class. */
+  moved: string[];
+}
+
+/** Collects the page's layout shifts into `window.__layoutShifts`, from the start. */
+const RECORD_SHIFTS = `
+  window.__layoutShifts = [];
+  const name = (node) => {
+    const element = node && (node.nodeType === 1 ? node : node.parentElement);
+    if (!element) return '(gone)';
+    const own = element.tagName.toLowerCase() + (element.classList[0] ? '.' + element.classList[0] : '');
+    const screen = element.closest('.ion-page');
+    return screen && screen !== element ? screen.tagName.toLowerCase() + ' ' + own : own;
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.hadRecentInput) continue;
+      window.__layoutShifts.push({
+        atMs: entry.startTime,
+        value: entry.value,
+        moved: entry.sources.map((source) => name(source.node)),
+      });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+`;
+
+export interface VisitShifts {
+  visit: string;
+  shifts: LayoutShift[];
+}
+
+/**
+ * The layout shifts of a first visit (a new user: start-up modal over the tutorial) and of a
+ * returning one (tutorial seen, the forecast saved by a launch before), each under slow 4G and
+ * 4x CPU until the start-up modal has gone and the app has fetched nothing for a while.
+ */
+export async function measureLayoutShifts(
+  browser: Browser,
+  appUrl: string,
+): Promise<VisitShifts[]> {
+  const visit = async (tutorialSeen: boolean): Promise<LayoutShift[]> => {
+    const context = await openPhone(browser, tutorialSeen);
+    try {
+      await context.addInitScript(RECORD_SHIFTS);
+      const page = await context.newPage();
+      await throttle(await context.newCDPSession(page), true, true);
+      await page.goto(appUrl);
+      await settleAfterStart(page);
+      if (tutorialSeen) {
+        await page.reload();
+        await settleAfterStart(page);
+      }
+      return await page.evaluate(() => window.__layoutShifts ?? []);
+    } finally {
+      await context.close();
+    }
+  };
+  return [
+    { visit: 'first', shifts: await visit(false) },
+    { visit: 'returning', shifts: await visit(true) },
+  ];
 }
 
 export interface MemoryFigures {

@@ -19,7 +19,9 @@ import {
   MENU_ENTRIES,
   type LaunchFigures,
   type MenuLabel,
+  type VisitShifts,
   measureLaunch,
+  measureLayoutShifts,
   measureNavigation,
 } from './app-runs';
 import { serveStatic } from '../../e2e/static-server';
@@ -92,6 +94,23 @@ function build(apiBase: string, out: string): void {
   if (result.status !== 0) throw new Error('The build failed');
 }
 
+/** One row per shift, or one saying there was none; each visit's sum in its last row. */
+function shiftRows(visits: readonly VisitShifts[]): string[][] {
+  return visits.flatMap(({ visit, shifts }) => {
+    if (shifts.length === 0) return [[visit, '', '0', 'nothing']];
+    const sum = shifts.reduce((total, shift) => total + shift.value, 0);
+    return [
+      ...shifts.map((shift) => [
+        visit,
+        ms(shift.atMs),
+        shift.value.toFixed(4),
+        [...new Set(shift.moved)].join(', '),
+      ]),
+      [visit, '', `${sum.toFixed(4)} in all`, ''],
+    ];
+  });
+}
+
 function lighthouseMedian(runs: LighthouseFigures[]): LighthouseFigures {
   const of = (pick: (run: LighthouseFigures) => number): number => median(runs.map(pick));
   return {
@@ -118,6 +137,9 @@ async function main(): Promise<void> {
     console.log(`Launching ${runs} times under slow 4G and 4x CPU ...`);
     const launches: LaunchFigures[] = [];
     for (let run = 0; run < runs; run++) launches.push(await measureLaunch(browser, www.url));
+
+    console.log('Recording the layout shifts of a first and a returning visit ...');
+    const shifts = await measureLayoutShifts(browser, www.url);
 
     console.log(`Going ${rounds} times round the menu ...`);
     const checkpoints = [1, 10, 20, 30].filter((round) => round <= rounds);
@@ -219,6 +241,9 @@ async function main(): Promise<void> {
         [[ms(launchFcp), ms(firstForecast), kb(launchBytes)]],
       ),
     );
+
+    console.log('\n## Layout shifts: where (slow 4G and 4x CPU, no input)\n');
+    console.log(table(['visit', 'at', 'shift', 'what moved'], shiftRows(shifts)));
 
     console.log(`\n## Lighthouse 12.2.3, mobile preset (median of ${runs})\n`);
     console.log(
