@@ -197,7 +197,11 @@ async function main(): Promise<void> {
             `${first.score} / ${returning.score}`,
             'at least 90 / 95',
           ],
-          ['layout shift (CLS), first visit', first.cls.toFixed(3), '0'],
+          [
+            'layout shift (CLS), first / returning visit',
+            `${first.cls.toFixed(3)} / ${returning.cls.toFixed(3)}`,
+            '0',
+          ],
           ['first contentful paint (Lighthouse, slow 4G)', ms(first.fcpMs), 'at most 1800 ms'],
           ['launch to the first forecast page on show, slow 4G and 4x CPU', ms(firstForecast), ''],
         ],
