@@ -1,16 +1,13 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { register } from 'swiper/element/bundle';
+import { SlideViewComponent } from '../../components/slide-view/slide-view.component';
 import { TutorialPageRoutingModule } from './tutorial-routing.module';
 import { TutorialPage } from './tutorial.page';
 
-// The slide view's custom elements, with pagination; only the tutorial uses them.
-register();
-
+// Only the tutorial shows a slide view, so it is taken in here and ships with this screen.
 @NgModule({
-  imports: [CommonModule, IonicModule, TutorialPageRoutingModule],
+  imports: [CommonModule, IonicModule, TutorialPageRoutingModule, SlideViewComponent],
   declarations: [TutorialPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TutorialPageModule {}
