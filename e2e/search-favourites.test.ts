@@ -149,6 +149,30 @@ describe('search', () => {
     });
   });
 
+  test('the search key keeps the screen and its rows; the clear button empties the list', async () => {
+    await harness.withApp({ path: '/favourite', position: KUALA_LUMPUR }, async (app) => {
+      const { page } = app;
+      await openSearch(page);
+      await searchFor(page, 'Ipoh');
+      await resultRows(page).first().waitFor();
+      await page.evaluate(() => ((window as { stillHere?: boolean }).stillHere = true));
+
+      await page.keyboard.press('Enter');
+      await staysEqual(
+        async () => [page.url(), await resultRows(page).allInnerTexts()],
+        [page.url(), ['Ipoh, Perak (TOWN)']],
+        700,
+      );
+      assert.equal(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere), true);
+
+      await currentScreen(page, 'app-search')
+        .getByRole('button', { name: /reset|clear/i })
+        .click();
+      await resultRows(page).first().waitFor({ state: 'detached' });
+      assert.equal(searchRequests(app.requests).length, 1);
+    });
+  });
+
   test('a result whose name holds "/" opens its forecast, whose back returns to the favourites', async () => {
     await harness.withApp({ path: '/favourite', position: KUALA_LUMPUR }, async (app) => {
       const { page } = app;

@@ -1,5 +1,7 @@
-// Fails when the JavaScript that the first screen needs before it can show (the scripts and
-// module preloads that index.html names) passes 200 kB gzipped.
+// Fails when the JavaScript that the first screen needs before it can show passes 200 kB
+// gzipped: the scripts index.html names and every file they import statically, however deep.
+// The build names only the first few of those as module preloads, so index.html alone
+// undercounts.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,9 +9,20 @@ import { gzipSync } from 'node:zlib';
 const LIMIT = 200 * 1024;
 const root = process.argv[2] ?? 'www';
 const html = readFileSync(join(root, 'index.html'), 'utf8');
-const files = new Set(
-  [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]),
+const STATIC_IMPORT =
+  /(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]*\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g;
+
+const files = new Set();
+const pending = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map(
+  (match) => match[1],
 );
+while (pending.length > 0) {
+  const file = pending.pop();
+  if (files.has(file)) continue;
+  files.add(file);
+  const code = readFileSync(join(root, file), 'utf8');
+  pending.push(...[...code.matchAll(STATIC_IMPORT)].map((match) => match[1]));
+}
 let total = 0;
 for (const file of files) {
   total += gzipSync(readFileSync(join(root, file)), { level: 9 }).length;

@@ -18,6 +18,9 @@ const place = (id: number, name: string): LocationRecord => ({
 const KUALA_LUMPUR = place(283, 'Kuala Lumpur');
 const KUALA_TERENGGANU = place(300, 'Kuala Terengganu');
 
+/** What the search field sends when its text changes. */
+const typedEvent = (value: string | null) => new CustomEvent('ionInput', { detail: { value } });
+
 /** An answer that the test hands out when it wants. */
 function later<T>() {
   let give!: (value: T) => void;
@@ -53,8 +56,8 @@ function setUp(options: { path?: string | null; lang?: string } = {}) {
   const page = TestBed.runInInjectionContext(() => new SearchPage());
   page.ngOnInit();
   /** Types into the field and lets the quiet period pass. */
-  const pause = async (text: string) => {
-    page.form.controls.searchTerm.setValue(text);
+  const pause = async (text: string | null) => {
+    page.typed(typedEvent(text));
     await vi.advanceTimersByTimeAsync(QUIET_PERIOD_MS);
   };
   return { page, searchLocation, presentAlert, navigateForward, pause };
@@ -68,7 +71,7 @@ describe('SearchPage watching the field', () => {
     const { page, searchLocation } = setUp();
     searchLocation.mockResolvedValue([KUALA_LUMPUR]);
     for (const text of [' K', ' Ku', ' Kua', ' Kual']) {
-      page.form.controls.searchTerm.setValue(text);
+      page.typed(typedEvent(text));
       await vi.advanceTimersByTimeAsync(QUIET_PERIOD_MS - 100);
     }
     expect(searchLocation).not.toHaveBeenCalled();
@@ -82,7 +85,7 @@ describe('SearchPage watching the field', () => {
     const { page, searchLocation, pause } = setUp();
     searchLocation.mockResolvedValue([KUALA_LUMPUR]);
     await pause('Kuala');
-    page.form.controls.searchTerm.setValue('Kual');
+    page.typed(typedEvent('Kual'));
     await pause('Kuala');
     expect(searchLocation.mock.calls).toEqual([['Kuala'], ['Kuala']]);
   });
@@ -91,6 +94,7 @@ describe('SearchPage watching the field', () => {
     ['two letters', 'Ku'],
     ['three spaces', '   '],
     ['a cleared field', ''],
+    ['the clear button, which sends no text', null],
   ])('%s: no request, and the list is emptied', async (_, text) => {
     const { page, searchLocation, pause } = setUp();
     searchLocation.mockResolvedValue([KUALA_LUMPUR]);

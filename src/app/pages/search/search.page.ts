@@ -1,11 +1,10 @@
 import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { InputCustomEvent, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { debounceTime } from 'rxjs';
+import { Subject, debounceTime } from 'rxjs';
 import { LanguageService } from '../../services/language/language.service';
 import { SEARCH_TEXTS } from '../../services/language/texts/search-texts';
 import { emptyTexts } from '../../services/language/texts/text-source';
@@ -45,7 +44,8 @@ export class SearchPage implements OnInit, OnDestroy {
   /** The screen that opened the search, and so the one the forecast returns to. */
   readonly path = this.route.snapshot.paramMap.get('path') ?? DEFAULT_RETURN;
   txt = emptyTexts(SEARCH_TEXTS);
-  readonly form = new FormGroup({ searchTerm: new FormControl('', { nonNullable: true }) });
+  /** Every change of the field's text, as typed. */
+  private readonly typing = new Subject<string>();
   /** The text taken at the last evaluation. */
   searchTerm = '';
   locationList: LocationRecord[] = [];
@@ -63,10 +63,15 @@ export class SearchPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // Every pause is evaluated, also one that ends on the text of the pause before.
-    this.form.controls.searchTerm.valueChanges
+    this.typing
       .pipe(debounceTime(QUIET_PERIOD_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => this.evaluate(text));
     this.language.whenLoaded(() => (this.txt = this.language.pageSearch()));
+  }
+
+  /** The field's text changed (typed, pasted or cleared). */
+  typed(event: Event): void {
+    this.typing.next((event as InputCustomEvent).detail.value ?? '');
   }
 
   ngOnDestroy(): void {
