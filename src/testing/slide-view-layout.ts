@@ -17,7 +17,7 @@ export function layOutSlideView(
   root: HTMLElement,
   { width = 390, withScrollEnd = true } = {},
 ): LaidOutSlideView {
-  const track = root.querySelector<HTMLElement>('app-slide-view .slide-track');
+  const track = root.querySelector<HTMLElement>('.slide-track');
   if (!track) throw new Error('no slide view on the screen');
   Object.defineProperty(track, 'clientWidth', { configurable: true, get: () => width });
   const scrolls: number[] = [];

@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { SlideViewComponent } from '../../components/slide-view/slide-view.component';
+import { SlideViewComponent } from './slide-view/slide-view.component';
 import { TutorialFlagService } from '../../services/stored/tutorial-flag.service';
 import { DEVICE_INFO } from '../../services/platform/platform-tokens';
 import { LanguageService } from '../../services/language/language.service';

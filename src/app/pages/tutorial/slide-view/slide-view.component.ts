@@ -32,6 +32,7 @@ const SCROLL_QUIET_MS = 120;
   selector: 'app-slide-view',
   templateUrl: './slide-view.component.html',
   styleUrls: ['./slide-view.component.scss'],
+  standalone: false,
 })
 export class SlideViewComponent implements AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);

@@ -1,30 +1,14 @@
-import { Component, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LaidOutSlideView, layOutSlideView } from '../../../testing/slide-view-layout';
+import { provideRouter } from '@angular/router';
+import { LaidOutSlideView, layOutSlideView } from '../../../../testing/slide-view-layout';
+import { TutorialPageModule } from '../tutorial.module';
 import { SlideViewComponent } from './slide-view.component';
 
-@Component({
-  template: `<app-slide-view
-    [count]="slides.length"
-    name="Tutorial pictures"
-    dotName="Slide {n} of {count}"
-    (slideChange)="changes.push($event)"
-  >
-    @for (slide of slides; track slide) {
-      <div>{{ slide }}</div>
-    }
-  </app-slide-view>`,
-  imports: [SlideViewComponent],
-})
-class HostComponent {
-  slides = ['one', 'two', 'three', 'four'];
-  changes: number[] = [];
-  readonly view = viewChild.required(SlideViewComponent);
-}
-
 interface Rendered extends LaidOutSlideView {
-  fixture: ComponentFixture<HostComponent>;
-  host: HostComponent;
+  fixture: ComponentFixture<SlideViewComponent>;
+  view: SlideViewComponent;
+  /** Each slide index that the view told as the new current one, in order. */
+  changes: number[];
   dots(): HTMLButtonElement[];
   /** The number of the dot marked as the current one, from 1; 0 for none. */
   currentDot(): number;
@@ -32,8 +16,13 @@ interface Rendered extends LaidOutSlideView {
 }
 
 function render(options?: Parameters<typeof layOutSlideView>[1]): Rendered {
-  TestBed.configureTestingModule({ imports: [HostComponent] });
-  const fixture = TestBed.createComponent(HostComponent);
+  TestBed.configureTestingModule({ imports: [TutorialPageModule], providers: [provideRouter([])] });
+  const fixture = TestBed.createComponent(SlideViewComponent);
+  fixture.componentRef.setInput('count', 4);
+  fixture.componentRef.setInput('name', 'Tutorial pictures');
+  fixture.componentRef.setInput('dotName', 'Slide {n} of {count}');
+  const changes: number[] = [];
+  fixture.componentInstance.slideChange.subscribe((index) => changes.push(index));
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   const laidOut = layOutSlideView(root, options);
@@ -41,7 +30,8 @@ function render(options?: Parameters<typeof layOutSlideView>[1]): Rendered {
   return {
     ...laidOut,
     fixture,
-    host: fixture.componentInstance,
+    view: fixture.componentInstance,
+    changes,
     dots,
     currentDot: () => {
       fixture.detectChanges();
@@ -72,16 +62,16 @@ describe('SlideViewComponent dots', () => {
   });
 
   it.each([3, 2, 0])('dot %d moves the row to its slide, which becomes current', (index) => {
-    const { dots, scrolls, host, currentDot } = render();
+    const { dots, scrolls, changes, view, currentDot } = render();
     dots()[index].click();
     expect(scrolls).toEqual([index * 390]);
-    expect(host.changes).toEqual(index === 0 ? [] : [index]);
+    expect(changes).toEqual(index === 0 ? [] : [index]);
     expect(currentDot()).toBe(index + 1);
   });
 
   it('follows the number of slides', () => {
-    const { fixture, host, dots } = render();
-    host.slides = ['one', 'two'];
+    const { fixture, dots } = render();
+    fixture.componentRef.setInput('count', 2);
     fixture.detectChanges();
     expect(dots().map((dot) => dot.getAttribute('aria-label'))).toEqual([
       'Slide 1 of 2',
@@ -92,36 +82,34 @@ describe('SlideViewComponent dots', () => {
 
 describe('SlideViewComponent slide changes', () => {
   it('tells each change once, when the row rests, and whether the last slide is current', () => {
-    const { swipeTo, track, host, currentDot } = render();
-    const { view } = host;
+    const { swipeTo, track, changes, view, currentDot } = render();
     swipeTo(1);
     track.dispatchEvent(new Event('scrollend'));
-    expect(host.changes).toEqual([1]);
-    expect([view().current(), view().isLast(), currentDot()]).toEqual([1, false, 2]);
+    expect(changes).toEqual([1]);
+    expect([view.current(), view.isLast(), currentDot()]).toEqual([1, false, 2]);
     swipeTo(3);
-    expect([view().current(), view().isLast(), currentDot()]).toEqual([3, true, 4]);
+    expect([view.current(), view.isLast(), currentDot()]).toEqual([3, true, 4]);
     swipeTo(2);
-    expect(host.changes).toEqual([1, 3, 2]);
-    expect(view().isLast()).toBe(false);
+    expect(changes).toEqual([1, 3, 2]);
+    expect(view.isLast()).toBe(false);
   });
 
   it('without scrollend, takes a pause in the scroll events as the end of the scroll', () => {
     vi.useFakeTimers();
-    const { track, host } = render({ withScrollEnd: false });
+    const { track, changes, view } = render({ withScrollEnd: false });
     for (const left of [100, 250, 390]) {
       track.scrollLeft = left;
       track.dispatchEvent(new Event('scroll'));
       vi.advanceTimersByTime(50);
     }
-    expect(host.changes).toEqual([]);
+    expect(changes).toEqual([]);
     vi.advanceTimersByTime(200);
-    expect(host.changes).toEqual([1]);
-    expect(host.view().current()).toBe(1);
+    expect(changes).toEqual([1]);
+    expect(view.current()).toBe(1);
   });
 
   it('tells nothing once it is gone', () => {
-    const { fixture, swipeTo, host } = render();
-    const changes = host.changes;
+    const { fixture, swipeTo, changes } = render();
     fixture.destroy();
     swipeTo(2);
     expect(changes).toEqual([]);
@@ -152,12 +140,12 @@ describe('SlideViewComponent keys', () => {
 
   it('steps on from the slide it is moving to when keys come faster than the row moves', () => {
     vi.useFakeTimers();
-    const { press, scrolls, host } = render({ withScrollEnd: false });
+    const { press, scrolls, changes, view } = render({ withScrollEnd: false });
     press('ArrowRight');
     press('ArrowRight');
     vi.advanceTimersByTime(500);
     expect(scrolls).toEqual([390, 780]);
-    expect(host.changes).toEqual([2]);
+    expect(changes).toEqual([2]);
   });
 
   it('takes arrows pressed while a dot has focus as well', () => {
@@ -171,12 +159,12 @@ describe('SlideViewComponent keys', () => {
 
 describe('SlideViewComponent resizing', () => {
   it('stays on the current slide when its width changes, without telling a change', () => {
-    const { swipeTo, track, scrolls, host } = render();
+    const { swipeTo, track, scrolls, changes, view } = render();
     swipeTo(2);
     Object.defineProperty(track, 'clientWidth', { configurable: true, get: () => 844 });
     window.dispatchEvent(new Event('resize'));
     expect(scrolls).toEqual([1688]);
-    expect(host.changes).toEqual([2]);
-    expect(host.view().current()).toBe(2);
+    expect(changes).toEqual([2]);
+    expect(view.current()).toBe(2);
   });
 });
