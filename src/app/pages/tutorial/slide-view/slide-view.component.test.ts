@@ -61,13 +61,16 @@ describe('SlideViewComponent dots', () => {
     expect(currentDot()).toBe(1);
   });
 
-  it.each([3, 2, 0])('dot %d moves the row to its slide, which becomes current', (index) => {
-    const { dots, scrolls, changes, view, currentDot } = render();
-    dots()[index].click();
-    expect(scrolls).toEqual([index * 390]);
-    expect(changes).toEqual(index === 0 ? [] : [index]);
-    expect(currentDot()).toBe(index + 1);
-  });
+  it.each([3, 2, 0])(
+    'the dot of slide index %d moves the row there, and it becomes current',
+    (index) => {
+      const { dots, scrolls, changes, view, currentDot } = render();
+      dots()[index].click();
+      expect(scrolls).toEqual([index * 390]);
+      expect(changes).toEqual(index === 0 ? [] : [index]);
+      expect([view.current(), currentDot()]).toEqual([index, index + 1]);
+    },
+  );
 
   it('follows the number of slides', () => {
     const { fixture, dots } = render();
@@ -146,6 +149,7 @@ describe('SlideViewComponent keys', () => {
     vi.advanceTimersByTime(500);
     expect(scrolls).toEqual([390, 780]);
     expect(changes).toEqual([2]);
+    expect(view.isLast()).toBe(false);
   });
 
   it('takes arrows pressed while a dot has focus as well', () => {
