@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { describe, test } from 'node:test';
 
-const CHECK = resolve('scripts/check-first-screen-size.mjs');
+const CHECK = resolve('scripts/check-first-screen-size.ts');
 
 /** Code that does not compress: `kb` kilobytes of it stay about that size gzipped. */
 const filler = (kb: number) => `const x="${randomBytes(kb * 1024).toString('base64')}";`;
@@ -16,7 +16,7 @@ function check(files: Record<string, string>): { ok: boolean; output: string } {
   const root = mkdtempSync(join(tmpdir(), 'varumi-size-'));
   try {
     for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), text);
-    const run = spawnSync(process.execPath, [CHECK, root], { encoding: 'utf8' });
+    const run = spawnSync(process.execPath, ['--import', 'tsx', CHECK, root], { encoding: 'utf8' });
     return { ok: run.status === 0, output: run.stdout + run.stderr };
   } finally {
     rmSync(root, { recursive: true, force: true });

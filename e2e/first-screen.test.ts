@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { Page } from 'playwright-core';
+import { firstScreenFiles, namedScripts } from '../scripts/first-screen-files';
 import {
   AppSession,
   Harness,
@@ -184,5 +185,15 @@ describe('the first screen', () => {
   test("the page opens its connection to the API's host early", () => {
     const html = readFileSync(join(buildFolder(), 'index.html'), 'utf8');
     assert.match(html, /<link rel="preconnect" href="http:\/\/127\.0\.0\.1:8787" crossorigin/);
+  });
+
+  test('the page names every file of the first screen code, so that none waits for its importer', () => {
+    const html = readFileSync(join(buildFolder(), 'index.html'), 'utf8');
+    const named = new Set(namedScripts(html));
+    const files = firstScreenFiles(buildFolder());
+    assert.deepEqual(
+      files.filter((file) => !named.has(file)),
+      [],
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
@@ -23,7 +24,7 @@ const TYPES: Readonly<Record<string, string>> = {
 const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest', '.txt']);
 
 /** A build's file names carry a hash of their content, so a browser may keep them for good. */
-const HASHED = /-[A-Z0-9]{8}\.(?:js|css)$/;
+const HASHED = /-[\w-]{8}\.(?:js|css)$/;
 
 export interface StaticServer {
   url: string;
@@ -32,8 +33,9 @@ export interface StaticServer {
 
 export interface ServeOptions {
   /**
-   * Serve as a web host would: gzip for text, long caching for hashed files (the bench). The
-   * tests leave it off, so that what they record is the files as built.
+   * Serve as a web host would: gzip for text, long caching for hashed files, a validator for
+   * the others so that a page showing a picture twice asks once more but downloads it once
+   * (the bench). The tests leave it off, so that what they record is the files as built.
    */
   asWebHost?: boolean;
 }
@@ -67,6 +69,11 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
           ? 'public, max-age=31536000, immutable'
           : 'no-cache';
         headers['Vary'] = 'Accept-Encoding';
+        headers['ETag'] = `"${createHash('sha1').update(body).digest('hex')}"`;
+        if (req.headers['if-none-match'] === headers['ETag']) {
+          res.writeHead(304, headers).end();
+          return;
+        }
         if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
           const packed = gzipped.get(file) ?? gzipSync(body, { level: 9 });
           gzipped.set(file, packed);

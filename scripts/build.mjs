@@ -22,16 +22,20 @@ const defines = names
   .flatMap((name) => ['--define', `${name}=${JSON.stringify(process.env[name])}`]);
 
 const args = process.argv.slice(2);
+// The chunk optimizer merges the many small shared files of the bundler's splitting: the first
+// screen then needs two scripts instead of three dozen, each of which cost a round trip on a
+// poor network before the app could start.
 let result = spawnSync('npx', ['ng', 'build', ...defines, ...args], {
   stdio: 'inherit',
   shell: false,
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });
 if (result.status === 0) {
   // A plain --output-path puts the browser files into a browser/ folder below it.
   const at = args.indexOf('--output-path');
   const base = at >= 0 && args[at + 1] ? args[at + 1] : 'www';
   const folder = existsSync(join(base, 'browser', 'index.html')) ? join(base, 'browser') : base;
-  result = spawnSync('npx', ['tsx', 'scripts/index-preconnect.ts', folder], {
+  result = spawnSync('npx', ['tsx', 'scripts/index-hints.ts', folder], {
     stdio: 'inherit',
     shell: false,
   });

@@ -1,8 +1,12 @@
 /**
- * Lets the page open its connection to the API's host while the app's code still downloads:
- * writes a preconnect link for the API's origin (a build setting) into a built index.html.
+ * What a built index.html gets so that a poor network spends no round trip waiting:
+ * - a preconnect link for the API's origin (a build setting), so the connection opens while
+ *   the app's code still downloads;
+ * - a module preload for every file the first screen imports statically. The build names only
+ *   the first few, and the rest (the largest among them) would otherwise wait until the file
+ *   that imports them has arrived.
  *
- *   npx tsx scripts/index-preconnect.ts <build folder>
+ *   npx tsx scripts/index-hints.ts <build folder>
  *
  * The API base address is VARUMI_API_BASE, as for the build, else the simulator's. Run by
  * scripts/build.mjs after every build.
@@ -11,6 +15,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { API_VERSION_SEGMENT, SIMULATOR_ROOT } from '../src/app/services/zelto/api-contract';
+import { firstScreenFiles, namedScripts } from './first-screen-files';
 
 /**
  * The API's origin for a base address, or null for one that is no http(s) address. Only the
@@ -35,15 +40,26 @@ function withPreconnect(html: string, origin: string): string {
   return html.replace('</head>', `  ${link}\n  </head>`);
 }
 
+/** index.html with module preloads for `files` that it does not name yet, at the end of its head. */
+function withModulePreloads(html: string, files: readonly string[]): string {
+  const named = new Set(namedScripts(html));
+  const links = files
+    .filter((file) => !named.has(file))
+    .map((file) => `<link rel="modulepreload" href="${file}" />`);
+  if (links.length === 0) return html;
+  return html.replace('</head>', `  ${links.join('\n  ')}\n  </head>`);
+}
+
 /**
- * Writes the link into the index.html of `folder`. Where a service-worker manifest lists the
+ * Writes the links into the index.html of `folder`. Where a service-worker manifest lists the
  * page's hash, the hash follows, so that the worker still trusts the page.
  */
-function addPreconnect(folder: string, apiBase: string): void {
+function addHints(folder: string, apiBase: string): void {
   const origin = apiOrigin(apiBase);
   const page = join(folder, 'index.html');
   if (!origin) throw new Error(`Not an http(s) address: ${apiBase}`);
-  const html = withPreconnect(readFileSync(page, 'utf8'), origin);
+  const files = firstScreenFiles(folder);
+  const html = withModulePreloads(withPreconnect(readFileSync(page, 'utf8'), origin), files);
   writeFileSync(page, html);
   const manifest = join(folder, 'ngsw.json');
   if (existsSync(manifest)) {
@@ -59,7 +75,7 @@ function addPreconnect(folder: string, apiBase: string): void {
 
 const folder = process.argv[2];
 if (!folder) {
-  console.error('usage: npx tsx scripts/index-preconnect.ts <build folder>');
+  console.error('usage: npx tsx scripts/index-hints.ts <build folder>');
   process.exit(2);
 }
-addPreconnect(folder, process.env['VARUMI_API_BASE'] ?? `${SIMULATOR_ROOT}${API_VERSION_SEGMENT}`);
+addHints(folder, process.env['VARUMI_API_BASE'] ?? `${SIMULATOR_ROOT}${API_VERSION_SEGMENT}`);
