@@ -89,7 +89,7 @@ const SCREENS: Screen[] = [
     name: 'tutorial',
     path: '/',
     options: { tutorialSeen: false },
-    ready: (page) => currentScreen(page).locator('swiper-slide img').first().waitFor(),
+    ready: (page) => currentScreen(page).locator('app-slide-view img').first().waitFor(),
   },
   {
     name: 'about',

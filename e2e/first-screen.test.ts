@@ -135,15 +135,15 @@ describe('the first screen', () => {
     await harness.withApp(options, async (app) => {
       await app.page.locator('ion-modal.loading-page img').first().waitFor();
       await app.page
-        .locator('app-tutorial swiper-slide img')
+        .locator('app-tutorial app-slide-view img')
         .first()
         .waitFor({ state: 'attached' });
       assert.deepEqual(await picturesWithoutSize(app.page), []);
       const lazy = await app.page
-        .locator('app-tutorial swiper-slide img')
+        .locator('app-tutorial app-slide-view img')
         .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('loading')));
       assert.deepEqual(lazy, ['eager', 'lazy', 'lazy', 'lazy']);
-      const first = app.page.locator('app-tutorial swiper-slide img').first();
+      const first = app.page.locator('app-tutorial app-slide-view img').first();
       await eventually(() => first.evaluate((img: HTMLImageElement) => img.complete), true);
       assert.match(await first.evaluate((img: HTMLImageElement) => img.currentSrc), /\.webp$/);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { APP_HOST_ROOT, Harness, KUALA_LUMPUR } from './harness';
+import { APP_HOST_ROOT, Harness, KUALA_LUMPUR, eventually } from './harness';
 import {
   currentScreen,
   dismissAlert,
@@ -171,7 +171,7 @@ describe('tutorial', () => {
       async (app) => {
         const { page } = app;
         await page.waitForURL(/\/tutorial$/);
-        const pictures = tutorial(page).locator('swiper-slide img');
+        const pictures = tutorial(page).locator('app-slide-view img');
         await pictures.first().waitFor();
         assert.deepEqual(
           await pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src'))),
@@ -195,7 +195,7 @@ describe('tutorial', () => {
     );
   });
 
-  test('"DONE" shows on the last slide, reached by the dots or a swipe, and ends the tutorial', async () => {
+  test('"DONE" shows on the last slide, reached by the dots or a finger\'s swipe, and ends the tutorial', async () => {
     await harness.withApp(
       { path: '/', tutorialSeen: false, position: KUALA_LUMPUR },
       async (app) => {
@@ -204,24 +204,23 @@ describe('tutorial', () => {
         const view = tutorial(page);
         const button = view.locator('ion-footer ion-button');
         await hasText(button, 'SKIP');
+        await currentDot(view, 'Slide 1 of 4');
 
-        await view.getByRole('button', { name: 'Go to slide 4' }).click();
+        await view.getByRole('button', { name: 'Slide 4 of 4' }).click();
         await hasText(button, 'DONE');
-        await view.getByRole('button', { name: 'Go to slide 3' }).click();
+        await currentDot(view, 'Slide 4 of 4');
+        await onSlide(view, 3);
+        await view.getByRole('button', { name: 'Slide 3 of 4' }).click();
         await hasText(button, 'SKIP');
+        await onSlide(view, 2);
 
-        // A swipe that starts while the slides still move is taken as a tap: let them rest.
-        await page.waitForFunction(
-          (el) => !(el as HTMLElement & { swiper: { animating: boolean } }).swiper.animating,
-          await view.locator('swiper-container').elementHandle(),
-        );
-        const box = await view.locator('swiper-container').boundingBox();
-        assert.ok(box);
-        const y = box.y + box.height / 2;
-        await page.mouse.move(box.x + box.width * 0.85, y);
-        await page.mouse.down();
-        await page.mouse.move(box.x + box.width * 0.15, y, { steps: 8 });
-        await page.mouse.up();
+        await swipe(page, view.locator('.slide-track'), 0.85, 0.15);
+        await hasText(button, 'DONE');
+        await onSlide(view, 3);
+        await swipe(page, view.locator('.slide-track'), 0.15, 0.85);
+        await hasText(button, 'SKIP');
+        await currentDot(view, 'Slide 3 of 4');
+        await swipe(page, view.locator('.slide-track'), 0.85, 0.15);
         await hasText(button, 'DONE');
 
         assert.equal(await storedValue(page, 'is_show_tutorial'), null);
@@ -231,7 +230,116 @@ describe('tutorial', () => {
       },
     );
   });
+
+  test('in Malay the dots carry Malay names, and the arrow keys move between slides', async () => {
+    await harness.withApp(
+      { path: '/', tutorialSeen: false, position: KUALA_LUMPUR, stored: { language: 'BM' } },
+      async (app) => {
+        const { page } = app;
+        await page.waitForURL(/\/tutorial$/);
+        const view = tutorial(page);
+        const button = view.locator('ion-footer ion-button');
+        const slides = view.getByRole('region', { name: 'Gambar tutorial' });
+        await slides.waitFor();
+        await eventually(
+          () =>
+            view
+              .locator('.slide-dot')
+              .evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-label'))),
+          ['Slaid 1 daripada 4', 'Slaid 2 daripada 4', 'Slaid 3 daripada 4', 'Slaid 4 daripada 4'],
+        );
+        await hasText(button, 'SKIP');
+
+        await slides.focus();
+        for (const [key, dot, text] of [
+          ['ArrowRight', 2, 'SKIP'],
+          ['ArrowRight', 3, 'SKIP'],
+          ['ArrowRight', 4, 'DONE'],
+          ['ArrowRight', 4, 'DONE'],
+          ['ArrowLeft', 3, 'SKIP'],
+          ['Home', 1, 'SKIP'],
+          ['End', 4, 'DONE'],
+        ] as const) {
+          await page.keyboard.press(key);
+          await currentDot(view, `Slaid ${dot} daripada 4`);
+          await onSlide(view, dot - 1);
+          await hasText(button, text);
+        }
+      },
+    );
+  });
+
+  test('a turn of the phone keeps the slide on show; reduced motion moves without smooth scrolling', async () => {
+    await harness.withApp(
+      { path: '/', tutorialSeen: false, position: KUALA_LUMPUR },
+      async (app) => {
+        const { page } = app;
+        await page.waitForURL(/\/tutorial$/);
+        const view = tutorial(page);
+        const track = view.locator('.slide-track');
+        const scrollBehaviour = () => track.evaluate((el) => getComputedStyle(el).scrollBehavior);
+        assert.equal(await scrollBehaviour(), 'smooth');
+
+        await view.getByRole('button', { name: 'Slide 3 of 4' }).click();
+        await onSlide(view, 2);
+        await page.setViewportSize({ width: 844, height: 390 });
+        await onSlide(view, 2);
+        await page.setViewportSize({ width: 390, height: 844 });
+        await onSlide(view, 2);
+        await currentDot(view, 'Slide 3 of 4');
+        await hasText(view.locator('ion-footer ion-button'), 'SKIP');
+
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        assert.equal(await scrollBehaviour(), 'auto');
+        await view.getByRole('button', { name: 'Slide 1 of 4' }).click();
+        await onSlide(view, 0);
+        await currentDot(view, 'Slide 1 of 4');
+      },
+    );
+  });
 });
+
+/** Waits until the dot named `name` is the one marked current. */
+async function currentDot(view: Locator, name: string): Promise<void> {
+  await view
+    .getByRole('button', { name, exact: true })
+    .and(view.locator('[aria-current="true"]'))
+    .waitFor();
+}
+
+/** Waits until the slide at `index` fills the view, at rest. */
+async function onSlide(view: Locator, index: number): Promise<void> {
+  const track = view.locator('.slide-track');
+  await eventually(
+    () =>
+      track.evaluate((el, i) => {
+        const slide = el.children[i].getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return Math.abs(slide.left - box.left) < 2 && Math.abs(slide.width - box.width) < 2;
+      }, index),
+    true,
+  );
+}
+
+/** A finger moved across `target` at half its height, from and to fractions of its width. */
+async function swipe(page: Page, target: Locator, from: number, to: number): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+  const steps = 10;
+  await touch('touchStart', box.x + box.width * from);
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', box.x + box.width * (from + ((to - from) * step) / steps));
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
 
 describe('about', () => {
   for (const [lang, title, heading, link, address, pageTitle] of [

@@ -11,13 +11,12 @@ import {
 import { GEOLOCATION_ALERT } from '../../services/common/common.service';
 import { DataService } from '../../services/data/data.service';
 import { DayRecord } from '../../services/data/forecast-assembly';
-import { LanguageService } from '../../services/language/language.service';
 import { POSITION_SOURCE } from '../../services/platform/platform-tokens';
 import { UiService } from '../../services/ui/ui.service';
 import { ForecastItem, LocationRecord } from '../../services/zelto/zelto-records';
 import { HomePage } from './home.page';
 import { apiWarning } from '../../../testing/warning-fixtures';
-import { provideApiFake } from '../../../testing/unit-setup';
+import { provideApiFake, startApp } from '../../../testing/unit-setup';
 
 const place = (n: number): LocationRecord => ({
   id: `LOCATION:${n}`,
@@ -145,15 +144,22 @@ async function setUp(options: SetUp = {}) {
     ],
   });
   const data = TestBed.inject(DataService);
-  const language = TestBed.inject(LanguageService);
-  const startUp = async () => {
-    await data.init();
-    await language.getStorangeLang();
-  };
-  if (!options.beforeStartUp) await startUp();
+  if (!options.beforeStartUp) await startApp();
   if (options.scratchLocation) data.setData('location', options.scratchLocation);
   const page = TestBed.runInInjectionContext(() => new HomePage());
-  return { page, store, clock, zelto, positions, ui, nav, data, startUp, network, lifecycle };
+  return {
+    page,
+    store,
+    clock,
+    zelto,
+    positions,
+    ui,
+    nav,
+    data,
+    startUp: startApp,
+    network,
+    lifecycle,
+  };
 }
 
 /** Enters the screen and waits until its load has finished. */

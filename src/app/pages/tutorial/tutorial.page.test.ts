@@ -1,9 +1,6 @@
-// Must come first: stands in for the slide view before the tutorial module registers it.
-import '../../../testing/plain-slide-view';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import type { SwiperContainer } from 'swiper/element';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { DataService } from '../../services/data/data.service';
 import { LanguageService } from '../../services/language/language.service';
@@ -12,6 +9,7 @@ import { ANDROID_SLIDES, IOS_SLIDES } from './tutorial-slides';
 import { TutorialPageModule } from './tutorial.module';
 import { TutorialPage } from './tutorial.page';
 import { settle } from '../../../testing/unit-setup';
+import { layOutSlideView } from '../../../testing/slide-view-layout';
 
 /** A store whose writes fail while `failing` is set. */
 class FlakyStore extends MemoryStore {
@@ -58,14 +56,9 @@ async function openTutorial(platform: string | Error = 'web', lang = 'EN') {
   return { fixture, page: fixture.componentInstance, store, roots };
 }
 
-/** Stands in for the slide view, which reports whether the current slide is the last. */
-function slideTo(fixture: ComponentFixture<TutorialPage>, index: number, count: number) {
-  const page = fixture.componentInstance;
-  page.slider = {
-    nativeElement: { swiper: { isEnd: index === count - 1 } } as unknown as SwiperContainer,
-  };
-  const view = fixture.nativeElement.querySelector('swiper-container') as HTMLElement;
-  view.dispatchEvent(new CustomEvent('swiperslidechangetransitionstart'));
+/** Swipes the slide view to the slide at `index`, where it comes to rest. */
+function slideTo(fixture: ComponentFixture<TutorialPage>, index: number) {
+  layOutSlideView(fixture.nativeElement).swipeTo(index);
   fixture.detectChanges();
 }
 
@@ -84,7 +77,7 @@ describe('TutorialPage slides', () => {
   ])('on %s shows its four pictures in order', async (platform, set) => {
     const { fixture, page } = await openTutorial(platform);
     expect(page.slides).toEqual(set);
-    const pictures = [...fixture.nativeElement.querySelectorAll('swiper-slide img')];
+    const pictures = [...fixture.nativeElement.querySelectorAll('app-slide-view img')];
     expect(pictures.map((img) => (img as HTMLImageElement).getAttribute('src'))).toEqual(
       set.map((s) => s.image),
     );
@@ -96,16 +89,39 @@ describe('TutorialPage slides', () => {
     ['BM', 'Skrin utama dengan ramalan cuaca', 'Tetapan'],
   ])('in %s describes the pictures in that language', async (lang, first, last) => {
     const { fixture } = await openTutorial('web', lang);
-    const alts = [...fixture.nativeElement.querySelectorAll('swiper-slide img')].map(
+    const alts = [...fixture.nativeElement.querySelectorAll('app-slide-view img')].map(
       (img) => (img as HTMLImageElement).alt,
     );
     expect([alts[0], alts[3], alts.length]).toEqual([first, last, 4]);
   });
 
-  it('turns on pagination dots on the slide view', async () => {
+  it.each([
+    ['EN', 'Tutorial pictures', ['Slide 1 of 4', 'Slide 2 of 4', 'Slide 3 of 4', 'Slide 4 of 4']],
+    [
+      'BM',
+      'Gambar tutorial',
+      ['Slaid 1 daripada 4', 'Slaid 2 daripada 4', 'Slaid 3 daripada 4', 'Slaid 4 daripada 4'],
+    ],
+  ])(
+    'in %s names the slide view and its position dots in that language',
+    async (lang, name, dots) => {
+      const { fixture } = await openTutorial('web', lang);
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelector('.slide-track')?.getAttribute('aria-label')).toBe(name);
+      expect(
+        [...root.querySelectorAll('.slide-dot')].map((dot) => dot.getAttribute('aria-label')),
+      ).toEqual(dots);
+    },
+  );
+
+  it('moves to the last slide when its dot is tapped, and then reads "DONE"', async () => {
     const { fixture } = await openTutorial();
-    const view = fixture.nativeElement.querySelector('swiper-container') as HTMLElement;
-    expect(view.getAttribute('pagination')).toBe('true');
+    layOutSlideView(fixture.nativeElement);
+    const dots = fixture.nativeElement.querySelectorAll('.slide-dot') as NodeListOf<HTMLElement>;
+    dots[3].click();
+    fixture.detectChanges();
+    expect(buttonText(fixture)).toBe('DONE');
+    expect(dots[3].getAttribute('aria-current')).toBe('true');
   });
 });
 
@@ -124,7 +140,7 @@ describe('TutorialPage footer button', () => {
     [[3, 0], 'SKIP'],
   ])('after moving through slides %j reads %s', async (path, text) => {
     const { fixture } = await openTutorial('ios');
-    for (const index of path) slideTo(fixture, index, 4);
+    for (const index of path) slideTo(fixture, index);
     expect(buttonText(fixture)).toBe(text);
   });
 });
@@ -134,7 +150,7 @@ describe('TutorialPage startApp', () => {
     'after slides %j stores the key, then makes /home the root',
     async (path) => {
       const { fixture, roots } = await openTutorial();
-      for (const index of path) slideTo(fixture, index, 4);
+      for (const index of path) slideTo(fixture, index);
       (fixture.nativeElement.querySelector('ion-footer ion-button') as HTMLElement).click();
       await vi.waitFor(() => expect(roots).toEqual([{ url: '/home', stored: true }]));
     },

@@ -1,6 +1,6 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import type { SwiperContainer } from 'swiper/element';
+import { SlideViewComponent } from './slide-view/slide-view.component';
 import { TutorialFlagService } from '../../services/stored/tutorial-flag.service';
 import { DEVICE_INFO } from '../../services/platform/platform-tokens';
 import { LanguageService } from '../../services/language/language.service';
@@ -22,7 +22,7 @@ export class TutorialPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly language = inject(LanguageService);
 
-  @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
+  @ViewChild(SlideViewComponent) slider?: SlideViewComponent;
 
   txt = emptyTexts(TUTORIAL_TEXTS);
   slides: TutorialSlide[] = [];
@@ -53,7 +53,7 @@ export class TutorialPage implements OnInit {
   }
 
   private isLastSlide(): boolean {
-    return this.slider?.nativeElement.swiper?.isEnd ?? false;
+    return this.slider?.isLast() ?? false;
   }
 
   /**

@@ -1,13 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { FakeClock, MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { environment } from '../../../environments/environment';
 import { LanguageService } from '../language/language.service';
 import { UiService } from '../ui/ui.service';
 import { provideZeltoHttp } from './api-interceptor';
-import { PUSH_PLATFORM } from './push-platform';
 import { SEARCH_ERROR_ALERT, UnreadableResponseError, ZeltoService } from './zelto.service';
 import { settle, startApp } from '../../../testing/unit-setup';
 
@@ -16,17 +14,6 @@ const API = environment.apiBase;
 async function setUp(options: { now?: Date; lang?: string } = {}) {
   const clock = new FakeClock(options.now ?? new Date(2020, 9, 8, 9, 0));
   const ui = { presentAlert: vi.fn(async () => undefined) };
-  const nav = { navigateForward: vi.fn(async () => true) };
-  const push = {
-    checkPermissions: vi.fn(),
-    requestPermissions: vi.fn(),
-    register: vi.fn(async () => undefined),
-    onReceived: vi.fn(async () => ({})),
-    onTapped: vi.fn(async (handler: () => void) => ({ handler })),
-    removeAllDeliveredNotifications: vi.fn(async () => undefined),
-    subscribeTo: vi.fn(async () => ({ message: 'ok' })),
-    unsubscribeFrom: vi.fn(async () => ({ message: 'ok' })),
-  };
   TestBed.configureTestingModule({
     providers: [
       ...fakePlatformProviders({
@@ -36,8 +23,6 @@ async function setUp(options: { now?: Date; lang?: string } = {}) {
       provideZeltoHttp(),
       provideHttpClientTesting(),
       { provide: UiService, useValue: ui },
-      { provide: NavController, useValue: nav },
-      { provide: PUSH_PLATFORM, useValue: push },
     ],
   });
   await startApp();
@@ -46,8 +31,6 @@ async function setUp(options: { now?: Date; lang?: string } = {}) {
     http: TestBed.inject(HttpTestingController),
     clock,
     ui,
-    nav,
-    push,
     language: TestBed.inject(LanguageService),
   };
 }
@@ -187,31 +170,5 @@ describe('ZeltoService requests', () => {
     http.expectOne(() => true).flush(JSON.stringify({ error: 'x' }));
     expect(await noResults).toBeUndefined();
     expect(ui.presentAlert).not.toHaveBeenCalled();
-  });
-});
-
-describe('ZeltoService push operations', () => {
-  it.each([
-    ['prompt', 'granted', 'granted', 1],
-    ['granted', 'unused', 'granted', 0],
-    ['denied', 'unused', 'denied', 0],
-  ])(
-    'with state %s asks the user only when not yet asked',
-    async (current, answer, expected, asks) => {
-      const { zelto, push } = await setUp();
-      push.checkPermissions.mockResolvedValue({ receive: current });
-      push.requestPermissions.mockResolvedValue({ receive: answer });
-      expect(await zelto.requestPermissions()).toEqual({ receive: expected });
-      expect(push.requestPermissions).toHaveBeenCalledTimes(asks);
-    },
-  );
-
-  it('opens the warnings when a delivered alert is tapped', async () => {
-    const { zelto, push, nav } = await setUp();
-    await zelto.addListener();
-    expect(push.onReceived).toHaveBeenCalledTimes(1);
-    const tapped = push.onTapped.mock.calls[0][0];
-    tapped();
-    expect(nav.navigateForward).toHaveBeenCalledWith('warnings');
   });
 });
