@@ -182,6 +182,26 @@ describe('the first screen', () => {
     });
   });
 
+  test('the banners and the logo come as WebP, though the screens name the PNG pictures', async () => {
+    await harness.withApp({ position: KUALA_LUMPUR }, async (app) => {
+      await openMenuEntry(app.page, 'About Us');
+      const about = currentScreen(app.page, 'app-about');
+      await about.locator('.page-banner h1').getByText('About Us').waitFor();
+      const logo = about.locator('img.logo');
+      await eventually(() => logo.evaluate((img: HTMLImageElement) => img.complete), true);
+      assert.equal(await logo.getAttribute('src'), 'assets/imgs/logo.png');
+      // The page's icon is the PNG logo, as the host page names it; the pictures drawn are WebP.
+      const fetched = (name: string) =>
+        app.requests
+          .filter((r) => r.resourceType === 'image')
+          .map((r) => new URL(r.url).pathname)
+          .filter((path) => path.startsWith(`/assets/imgs/${name}.`));
+      await eventually(() => fetched('about'), ['/assets/imgs/about.webp']);
+      assert.deepEqual([...new Set(fetched('logo'))], ['/assets/imgs/logo.webp']);
+      assert.deepEqual(app.missingAssets(), []);
+    });
+  });
+
   test("the page opens its connection to the API's host early", () => {
     const html = readFileSync(join(buildFolder(), 'index.html'), 'utf8');
     assert.match(html, /<link rel="preconnect" href="http:\/\/127\.0\.0\.1:8787" crossorigin/);

@@ -3,15 +3,15 @@
  * pictures listed in phone-artwork.ts, from the SVG sources in artwork/.
  *
  *   npx tsx scripts/render-artwork.ts              # all pictures
- *   npx tsx scripts/render-artwork.ts about.webp   # only the named ones
+ *   npx tsx scripts/render-artwork.ts about.png    # only the named ones
  *
  * Uses playwright-core with the system Chromium, found as the browser tests find it
  * (e2e/chromium-path.ts: the CHROMIUM setting, or a Chromium on PATH). Each SVG is loaded into a
  * page with the picture's size as viewport and screenshotted; the screenshot is then re-encoded
  * (Chromium's gradient dither smoothed away, best PNG filters, zlib level 9) so the files stay
- * small. The pictures that only the app's own pages show are written as WebP by the same
- * browser (webp-picture.ts); PNG stays for what a platform reads: the phone projects, the page's
- * icon and the web app's manifest.
+ * small. The pictures that the app's own pages show also come as WebP, written by the same
+ * browser (webp-picture.ts); PNG stays for what a platform reads (the phone projects, the page's
+ * icon, the web app's manifest) and for the addresses the screens name.
  */
 import { chromium } from 'playwright-core';
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
@@ -43,15 +43,19 @@ interface Picture {
  */
 const WEBP = { quality: 0.85 };
 
-/** Banners: the pictures at the top of the screens, behind their titles. */
-const banner = (name: string): Picture => ({
-  source: `${name}.svg`,
-  output: `${name}.webp`,
-  ...WEBP,
-  width: 1080,
-  height: 400,
-  transparent: false,
-});
+/**
+ * Banners: the pictures at the top of the screens, behind their titles. Screens name the PNG and
+ * browsers that can choose take the WebP beside it.
+ */
+const banner = (name: string): Picture[] =>
+  [`${name}.png`, `${name}.webp`].map((output) => ({
+    source: `${name}.svg`,
+    output,
+    ...(output.endsWith('.webp') ? WEBP : {}),
+    width: 1080,
+    height: 400,
+    transparent: false,
+  }));
 
 const pictures: Picture[] = [
   { source: 'logo.svg', output: 'logo.png', width: 512, height: 512, transparent: true },
@@ -73,10 +77,10 @@ const pictures: Picture[] = [
     height: 256,
     transparent: true,
   },
-  banner('about'),
-  banner('warnings'),
-  banner('locations'),
-  banner('fav'),
+  ...banner('about'),
+  ...banner('warnings'),
+  ...banner('locations'),
+  ...banner('fav'),
   ...phonePictures,
   ...webAppIcons,
 ];
