@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { DataService } from '../data/data.service';
 import { LanguageService } from './language.service';
+import { INFO_TEXTS } from './texts/info-texts';
 
 async function languageWith(stored?: unknown) {
   const store = new MemoryStore(stored === undefined ? {} : { language: stored });
@@ -134,6 +135,7 @@ describe('LanguageService tables in English', () => {
 
   it('every screen table has the same keys in both languages', async () => {
     const english = language;
+    english.useInfoTexts(INFO_TEXTS);
     const tables = [
       'pageHome',
       'pageSearch',

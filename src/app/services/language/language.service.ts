@@ -12,7 +12,7 @@ import {
 import { MALAY_MENU_FALLBACK, MALAY_MENU_LABELS } from './texts/fab-menu-labels';
 import { FAVOURITE_TEXTS } from './texts/favourite-texts';
 import { HOME_TEXTS } from './texts/home-texts';
-import { INFO_TEXTS } from './texts/info-texts';
+import type { INFO_TEXTS } from './texts/info-texts';
 import { LOCATIONS_TEXTS } from './texts/locations-texts';
 import { RADAR_SATELLITE_TEXTS } from './texts/radar-satellite-texts';
 import { SEARCH_TEXTS } from './texts/search-texts';
@@ -138,8 +138,19 @@ export class LanguageService {
   pageSettings() {
     return this.texts(SETTINGS_TEXTS);
   }
-  pageInfo() {
-    return this.texts(INFO_TEXTS);
+  /**
+   * The safety advice is by far the longest text of the app and only its screen shows it, so it
+   * comes with that screen's code: the screen's module hands it over when it loads.
+   */
+  private infoTexts: typeof INFO_TEXTS | undefined;
+
+  useInfoTexts(source: typeof INFO_TEXTS): void {
+    this.infoTexts = source;
+  }
+
+  pageInfo(): TextTable<typeof INFO_TEXTS> {
+    if (!this.infoTexts) throw new Error('The safety advice screen has not been loaded');
+    return this.texts(this.infoTexts);
   }
   pageAbout() {
     return this.texts(ABOUT_TEXTS);
