@@ -342,23 +342,26 @@ export function currentScreen(page: Page, selector?: string): Locator {
 
 /**
  * Opens the floating menu and taps the entry with the given label. Right after a navigation the
- * screen that is leaving can still be the last one in the page, with its menu open, so the menu
- * is looked at again until the entry shows on the screen that stays.
+ * screen that is leaving can still be the last one in the page, and its menu can be the one that
+ * opens; when that screen goes before the tap lands, the menu is opened and tapped again on the
+ * screen that stays.
  */
 export async function openMenuEntry(page: Page, label: string): Promise<void> {
   const fab = currentScreen(page).locator('app-fab-menu');
   const entry = fab.getByRole('button', { name: label, exact: true });
   await eventually(async () => {
-    if (await entry.isVisible()) {
-      return true;
-    }
-    if ((await fab.locator('ion-fab-list.fab-list-active').count()) === 0) {
+    if (
+      !(await entry.isVisible()) &&
+      (await fab.locator('ion-fab-list.fab-list-active').count()) === 0
+    ) {
       await fab
         .getByRole('button', { name: 'Menu' })
         .click({ timeout: 1000 })
         .catch(() => undefined);
     }
-    return entry.isVisible();
+    return entry.click({ timeout: 1000 }).then(
+      () => true,
+      () => false,
+    );
   }, true);
-  await entry.click();
 }
