@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Scenario } from '../sim/server';
-import { AppSession, Harness, KUALA_LUMPUR, passStartModal } from './harness';
+import { AppSession, Harness, KUALA_LUMPUR, eventually, passStartModal } from './harness';
 
 const harness = Harness.forTestFile();
 
@@ -55,11 +55,7 @@ interface LayoutShiftLike {
 async function warningsSettled(app: AppSession, answeredBefore: number): Promise<void> {
   const answered = () =>
     app.exchanges.filter((e) => e.url.includes('datacategoryid=') && e.answeredAt > 0).length;
-  const deadline = Date.now() + 60_000;
-  while (answered() < answeredBefore + WARNING_REQUESTS && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.ok(answered() >= answeredBefore + WARNING_REQUESTS, 'every category answered');
+  await eventually(async () => answered() >= answeredBefore + WARNING_REQUESTS, true, 60_000);
   await app.page
     .locator('app-home .forecast-page app-page-warnings .warning-row')
     .first()

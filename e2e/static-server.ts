@@ -47,6 +47,7 @@ export interface ServeOptions {
 export async function serveStatic(root: string, options: ServeOptions = {}): Promise<StaticServer> {
   const base = normalize(root) + sep;
   const gzipped = new Map<string, Buffer>();
+  const etags = new Map<string, string>();
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
@@ -69,7 +70,9 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
           ? 'public, max-age=31536000, immutable'
           : 'no-cache';
         headers['Vary'] = 'Accept-Encoding';
-        headers['ETag'] = `"${createHash('sha1').update(body).digest('hex')}"`;
+        const etag = etags.get(file) ?? `"${createHash('sha1').update(body).digest('hex')}"`;
+        etags.set(file, etag);
+        headers['ETag'] = etag;
         if (req.headers['if-none-match'] === headers['ETag']) {
           res.writeHead(304, headers).end();
           return;

@@ -25,6 +25,7 @@ import {
   measureNavigation,
 } from './app-runs';
 import { serveStatic } from '../../e2e/static-server';
+import { DEVELOPMENT_TOKEN } from '../../src/app/services/zelto/api-contract';
 import { median, table } from './figures';
 
 interface LighthouseFigures {
@@ -74,8 +75,6 @@ async function runLighthouse(
   }));
 }
 
-const TOKEN = 'fb5326c5406fecba993118b915b9a03e63779cc5';
-
 function whole(name: string, fallback: number): number {
   const value = Number(process.env[name] ?? fallback);
   if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number`);
@@ -89,7 +88,11 @@ function build(apiBase: string, out: string): void {
   console.log(`Building against the simulator at ${apiBase} ...`);
   const result = spawnSync('node', ['scripts/build.mjs', '--output-path', out], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, VARUMI_API_BASE: apiBase, VARUMI_API_TOKEN: TOKEN },
+    env: {
+      ...process.env,
+      VARUMI_API_BASE: apiBase,
+      VARUMI_API_TOKEN: DEVELOPMENT_TOKEN,
+    },
   });
   if (result.status !== 0) throw new Error('The build failed');
 }
@@ -127,7 +130,7 @@ async function main(): Promise<void> {
   const rounds = whole('BENCH_ROUNDS', 30);
   const runs = whole('BENCH_RUNS', 3);
   const chromePath = process.env['CHROME_PATH'] || findChromium();
-  const sim = await startSimulator({ port: 0, token: TOKEN, log: () => undefined });
+  const sim = await startSimulator({ port: 0, token: DEVELOPMENT_TOKEN, log: () => undefined });
   const out = mkdtempSync(join(tmpdir(), 'varumi-bench-'));
   const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu'] });
   const www = await serveStatic(join(out, 'browser'), { asWebHost: true });

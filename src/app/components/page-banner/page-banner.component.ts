@@ -1,4 +1,5 @@
 import { Component, computed, input } from '@angular/core';
+import { webpCopy } from '../../services/common/webp-copy';
 
 /**
  * A screen's banner: its picture with the screen's title over it. The picture is drawn from
@@ -18,5 +19,5 @@ export class PageBannerComponent {
   /** The address of one of the app's own PNG pictures, with a WebP copy of it beside it. */
   readonly picture = input.required<string>();
   readonly title = input.required<string>();
-  protected readonly webp = computed(() => this.picture().replace(/\.png$/, '.webp'));
+  protected readonly webp = computed(() => webpCopy(this.picture()));
 }

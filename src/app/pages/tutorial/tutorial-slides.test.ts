@@ -1,4 +1,5 @@
-import { ANDROID_SLIDES, IOS_SLIDES, tutorialSlidesFor, webpVersion } from './tutorial-slides';
+import { webpCopy } from '../../services/common/webp-copy';
+import { ANDROID_SLIDES, IOS_SLIDES, tutorialSlidesFor } from './tutorial-slides';
 
 describe('tutorial slide sets', () => {
   it('names the four iOS and the four Android pictures, "Setting" singular on Android', () => {
@@ -33,9 +34,9 @@ describe('tutorial slide sets', () => {
   });
 });
 
-describe('webpVersion', () => {
+describe('the slide pictures as WebP', () => {
   it('puts every slide picture beside its JPEG as WebP, leaving the rest of the name', () => {
-    expect([...IOS_SLIDES, ...ANDROID_SLIDES].map((slide) => webpVersion(slide.image))).toEqual([
+    expect([...IOS_SLIDES, ...ANDROID_SLIDES].map((slide) => webpCopy(slide.image))).toEqual([
       'assets/imgs/tutorial/iOS/1.-Main-Screen---iOS.webp',
       'assets/imgs/tutorial/iOS/2.-Main-Menu---iOS.webp',
       'assets/imgs/tutorial/iOS/3.-Favourite---iOS.webp',

@@ -21,14 +21,6 @@ export const ANDROID_SLIDES: readonly TutorialSlide[] = [
   { image: `${DIR}/Android/4.-Setting---Android.jpg` },
 ];
 
-/**
- * The WebP version of a slide's picture, which sits beside the JPEG under the same name and
- * is what a browser that takes WebP loads; the JPEG stays for one that does not.
- */
-export function webpVersion(image: string): string {
-  return image.replace(/\.jpg$/, '.webp');
-}
-
 /** The iOS set on iOS; the Android set everywhere else (Android, and a plain web view). */
 export function tutorialSlidesFor(platform: string | null | undefined): TutorialSlide[] {
   return [...(platform === 'ios' ? IOS_SLIDES : ANDROID_SLIDES)];

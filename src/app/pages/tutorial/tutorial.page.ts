@@ -6,7 +6,8 @@ import { DEVICE_INFO } from '../../services/platform/platform-tokens';
 import { LanguageService } from '../../services/language/language.service';
 import { emptyTexts } from '../../services/language/texts/text-source';
 import { TUTORIAL_TEXTS } from '../../services/language/texts/tutorial-texts';
-import { TutorialSlide, tutorialSlidesFor, webpVersion } from './tutorial-slides';
+import { webpCopy } from '../../services/common/webp-copy';
+import { TutorialSlide, tutorialSlidesFor } from './tutorial-slides';
 import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /** The first-run walk through four pictures of the app, ended by "SKIP" or "DONE". */
@@ -39,7 +40,7 @@ export class TutorialPage implements OnInit {
   }
 
   webp(slide: TutorialSlide): string {
-    return webpVersion(slide.image);
+    return webpCopy(slide.image);
   }
 
   /** What the slide at `index` pictures, as its picture's text alternative. */
