@@ -159,6 +159,40 @@ describe('the first screen', () => {
     });
   });
 
+  test("the tutorial's later pictures are asked for once the first one has come", async () => {
+    const options = { position: KUALA_LUMPUR, tutorialSeen: false, waitForStartModal: false };
+    await harness.withApp(options, async (app) => {
+      const { page } = app;
+      // On this launch the first picture takes a while to come.
+      await page.route('**/assets/imgs/tutorial/*/1.-*', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await page.reload();
+      const first = page.locator('app-tutorial app-slide-view img').first();
+      await first.waitFor({ state: 'attached' });
+      assert.equal(await first.getAttribute('fetchpriority'), 'high');
+      const tutorialPictures = () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes('/assets/imgs/tutorial/'))
+            .map((entry) => ({
+              slide: Number(/\/(\d)\.-[^/]*$/.exec(entry.name)?.[1]),
+              start: entry.startTime,
+              end: (entry as PerformanceResourceTiming).responseEnd,
+            })),
+        );
+      await eventually(async () => (await tutorialPictures()).length > 1, true);
+      const timings = await tutorialPictures();
+      const firstEnd = timings.find((picture) => picture.slide === 1)?.end ?? Infinity;
+      assert.deepEqual(
+        timings.filter((picture) => picture.slide !== 1 && picture.start < firstEnd),
+        [],
+      );
+    });
+  });
+
   test('a launch draws the saved forecast at once, with its age, and the fresh one takes its place', async () => {
     await harness.withApp({ path: '/', position: KUALA_LUMPUR }, async (app) => {
       const { page } = app;

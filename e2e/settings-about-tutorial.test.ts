@@ -172,9 +172,9 @@ describe('tutorial', () => {
         const { page } = app;
         await page.waitForURL(/\/tutorial$/);
         const pictures = tutorial(page).locator('app-slide-view img');
-        await pictures.first().waitFor();
-        assert.deepEqual(
-          await pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src'))),
+        // The later pictures are asked for once the first one has come.
+        await eventually(
+          () => pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src'))),
           [
             'assets/imgs/tutorial/Android/1.-Main-Screen---Android.jpg',
             'assets/imgs/tutorial/Android/2.-Main-Menu---Android.jpg',

@@ -1,5 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { LanguageService } from '../../services/language/language.service';
+import { webpCopy } from '../../services/common/webp-copy';
+
+const LOGO = 'assets/imgs/logo.png';
 
 /** The start-up progress modal: a bar that fills over five seconds. */
 @Component({
@@ -11,6 +14,7 @@ import { LanguageService } from '../../services/language/language.service';
 export class LoadingPage implements OnInit, OnDestroy {
   /** Start-up shows the modal only once the saved language is loaded. */
   readonly txt = inject(LanguageService).modalLoading();
+  readonly logo = { png: LOGO, webp: webpCopy(LOGO) };
   progress = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
 

@@ -10,6 +10,7 @@ import { TutorialPageModule } from './tutorial.module';
 import { TutorialPage } from './tutorial.page';
 import { settle } from '../../../testing/unit-setup';
 import { layOutSlideView } from '../../../testing/slide-view-layout';
+import { webpCopy } from '../../services/common/webp-copy';
 
 /** A store whose writes fail while `failing` is set. */
 class FlakyStore extends MemoryStore {
@@ -62,6 +63,23 @@ function slideTo(fixture: ComponentFixture<TutorialPage>, index: number) {
   fixture.detectChanges();
 }
 
+function pictures(fixture: ComponentFixture<TutorialPage>): HTMLImageElement[] {
+  return [...fixture.nativeElement.querySelectorAll('app-slide-view img')];
+}
+
+/** Each slide's picture address and that of its WebP copy, null where none is set yet. */
+function pictureAddresses(fixture: ComponentFixture<TutorialPage>): (string | null)[][] {
+  return pictures(fixture).map((img) => [
+    img.getAttribute('src'),
+    img.parentElement!.querySelector('source')!.getAttribute('srcset'),
+  ]);
+}
+
+function firstPictureSends(fixture: ComponentFixture<TutorialPage>, event: 'load' | 'error') {
+  pictures(fixture)[0]!.dispatchEvent(new Event(event));
+  fixture.detectChanges();
+}
+
 function buttonText(fixture: ComponentFixture<TutorialPage>): string {
   return (
     fixture.nativeElement.querySelector('ion-footer ion-button') as HTMLElement
@@ -77,11 +95,35 @@ describe('TutorialPage slides', () => {
   ])('on %s shows its four pictures in order', async (platform, set) => {
     const { fixture, page } = await openTutorial(platform);
     expect(page.slides).toEqual(set);
-    const pictures = [...fixture.nativeElement.querySelectorAll('app-slide-view img')];
-    expect(pictures.map((img) => (img as HTMLImageElement).getAttribute('src'))).toEqual(
-      set.map((s) => s.image),
+    pictures(fixture)[0]!.dispatchEvent(new Event('load'));
+    fixture.detectChanges();
+    expect(pictureAddresses(fixture)).toEqual(set.map((s) => [s.image, webpCopy(s.image)]));
+    expect(pictures(fixture).every((img) => img.alt.length > 0)).toBe(true);
+  });
+
+  it.each([
+    ['the first one has come', (f: ComponentFixture<TutorialPage>) => firstPictureSends(f, 'load')],
+    ['the first one failed', (f: ComponentFixture<TutorialPage>) => firstPictureSends(f, 'error')],
+    ['the user moves on', (f: ComponentFixture<TutorialPage>) => slideTo(f, 1)],
+  ])('asks for the later pictures only once %s', async (_, release) => {
+    const { fixture } = await openTutorial('android');
+    const first = ANDROID_SLIDES[0]!.image;
+    expect(pictureAddresses(fixture)).toEqual([
+      [first, webpCopy(first)],
+      [null, null],
+      [null, null],
+      [null, null],
+    ]);
+    expect(pictures(fixture).map((img) => img.getAttribute('fetchpriority'))).toEqual([
+      'high',
+      null,
+      null,
+      null,
+    ]);
+    release(fixture);
+    expect(pictureAddresses(fixture).every(([png, webp]) => png !== null && webp !== null)).toBe(
+      true,
     );
-    expect(pictures.every((img) => (img as HTMLImageElement).alt.length > 0)).toBe(true);
   });
 
   it.each([

@@ -29,6 +29,11 @@ export class TutorialPage implements OnInit {
   slides: TutorialSlide[] = [];
   /** True while the current slide is not the last one. */
   showSkip = true;
+  /**
+   * The later slides' pictures wait until the first one has come (or failed) or the user moves
+   * on, so that on a poor network the picture on show does not share the line with them.
+   */
+  laterPictures = false;
 
   ngOnInit(): void {
     this.language.whenLoaded(() => (this.txt = this.language.pageTutorial()));
@@ -37,6 +42,10 @@ export class TutorialPage implements OnInit {
       .then((info) => info.platform)
       .catch(ignoreFailure('device information'))
       .then((platform) => (this.slides = tutorialSlidesFor(platform)));
+  }
+
+  mayLoad(index: number): boolean {
+    return index === 0 || this.laterPictures;
   }
 
   webp(slide: TutorialSlide): string {
@@ -50,6 +59,7 @@ export class TutorialPage implements OnInit {
 
   /** Called by the slide view whenever another slide becomes the current one. */
   onSlideChangeStart(): void {
+    this.laterPictures = true;
     this.showSkip = !this.isLastSlide();
   }
 
