@@ -52,8 +52,8 @@ function figuresOf(lhr) {
 }
 
 // Lighthouse's default (mobile) configuration in a user flow: a first visit with storage and
-// cache cleared (a new user, so the tutorial shows), then a returning visit with both kept and
-// the tutorial seen. The position is granted, as on a phone that allows it.
+// cache cleared (a new user, so the tutorial shows), then a returning visit with both kept, the
+// tutorial seen and a forecast saved. The position is granted, as on a phone that allows it.
 const browser = await puppeteer.launch({
   executablePath: chromePath,
   headless: true,
@@ -78,7 +78,15 @@ try {
     await page.setGeolocation(KUALA_LUMPUR);
     const flow = await startFlow(page, { config });
     await flow.navigate(appUrl, { name: 'First visit', disableStorageReset: false });
+    // The user then went past the tutorial and saw a forecast, which the app saved: the
+    // returning visit is a launch of someone who has used the app, as the layout-shift figures'
+    // is. This launch is not measured.
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.is_show_tutorial', 'true'));
+    await page.goto(appUrl);
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.saved_forecasts'), {
+      timeout: 60_000,
+      polling: 200,
+    });
     await flow.navigate(appUrl, { name: 'Returning visit' });
     const { steps } = await flow.createFlowResult();
     const [first, returning] = steps.map((step) => figuresOf(step.lhr));
