@@ -236,6 +236,25 @@ describe('the first screen', () => {
     });
   });
 
+  test('the page names the logo as its icon, with a small copy of the right size for the tab', () => {
+    const html = readFileSync(join(buildFolder(), 'index.html'), 'utf8');
+    const icons = [
+      ...html.matchAll(/<link rel="icon" type="image\/png" sizes="(\d+)x\1" href="([^"]+)"/g),
+    ];
+    assert.deepEqual(
+      icons.map(([, size, href]) => [href, Number(size)]),
+      [
+        ['assets/imgs/logo.png', 512],
+        ['assets/imgs/favicon.png', 64],
+      ],
+    );
+    // A browser picks by the stated size and fetches only that icon, so the size must be true.
+    for (const [, size, href] of icons) {
+      const png = readFileSync(join(buildFolder(), href ?? ''));
+      assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [Number(size), Number(size)]);
+    }
+  });
+
   test("the page opens its connection to the API's host early", () => {
     const html = readFileSync(join(buildFolder(), 'index.html'), 'utf8');
     assert.match(html, /<link rel="preconnect" href="http:\/\/127\.0\.0\.1:8787" crossorigin/);
