@@ -7,6 +7,11 @@ if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((error: unknown) => console.error(error));
+// Started in a task of its own: evaluating the app's code and starting the app are then two
+// shorter stretches of work instead of one long one, and the browser can paint and answer a
+// tap in between.
+setTimeout(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((error: unknown) => console.error(error)),
+);
