@@ -236,6 +236,47 @@ describe('today by part of the day', () => {
   });
 });
 
+describe('a short phone screen', () => {
+  for (const viewport of [
+    { width: 360, height: 740 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`${viewport.width} x ${viewport.height}: today's card lies over no warning, and the page scrolls to what does not fit`, async () => {
+      await withApp({ path: '/', clock: CLOCK, position: KUALA_LUMPUR, viewport }, async (app) => {
+        const page = firstPage(app.page);
+        await eventually(
+          () => texts(page.locator('app-page-warnings .warning-row')),
+          [NORTHERN_QUAKE, SELANGOR_STORM],
+        );
+        await page.locator('.day-parts li').first().waitFor();
+        const bottomOfParts = () =>
+          page.locator('.day-parts').evaluate((list) => list.getBoundingClientRect().bottom);
+        const topOfWarnings = () =>
+          page.locator('app-page-warnings').evaluate((rows) => rows.getBoundingClientRect().top);
+        await eventually(async () => (await bottomOfParts()) <= (await topOfWarnings()), true);
+        // The card holds all of its content: nothing of it is cut off or spills out.
+        assert.ok(
+          await page
+            .locator('.today')
+            .evaluate((card) => card.scrollHeight <= card.clientHeight + 1),
+        );
+        // A finger's scroll on the page brings the next days fully into view.
+        const box = await page.boundingBox();
+        assert.ok(box);
+        await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await app.page.mouse.wheel(0, 600);
+        const pageBottom = box.y + box.height;
+        await eventually(
+          async () =>
+            (await page.locator('.days').evaluate((days) => days.getBoundingClientRect().bottom)) <=
+            pageBottom,
+          true,
+        );
+      });
+    });
+  }
+});
+
 describe('favourites at a glance', () => {
   test("rows show today's picture and temperatures from the saved forecast, and nothing without one", async () => {
     const [kangar, melaka] = [await harness.place('Kangar'), await harness.place('Melaka')];

@@ -37,6 +37,7 @@ import { WarningOpener } from '../warnings/open-warning';
 import { WarningsFeed, WarningsLoad } from '../warnings/warnings-feed';
 import { ageLine } from './age-line';
 import { watchPageGlides } from './page-glide';
+import { watchCardFloors } from './card-floor';
 import { backgroundPictureUrl } from './background-picture';
 import { currentWeatherText } from './current-weather';
 import { DayPartCell, dayPartCells, dayPartName } from './day-parts';
@@ -144,7 +145,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
   private partTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly pager = viewChild<ElementRef<HTMLElement>>('pager');
   private removeScrollListener: (() => void) | undefined;
-  private stopGlides: (() => void) | undefined;
+  private stopPageWatch: (() => void) | undefined;
 
   constructor() {
     addIcons({ arrowForward, location: locationPin, refresh, star, starOutline });
@@ -180,12 +181,16 @@ export class HomePage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     const pager = this.pager()?.nativeElement;
-    if (pager) this.stopGlides = this.zone.runOutsideAngular(() => watchPageGlides(pager));
+    if (!pager) return;
+    this.stopPageWatch = this.zone.runOutsideAngular(() => {
+      const stops = [watchPageGlides(pager), watchCardFloors(pager)];
+      return () => stops.forEach((stop) => stop());
+    });
   }
 
   ngOnDestroy(): void {
     this.stopTimers();
-    this.stopGlides?.();
+    this.stopPageWatch?.();
   }
 
   /** The refresh button: the same loading again, and the warnings afresh. */
