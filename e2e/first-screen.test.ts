@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { Page } from 'playwright-core';
 import { firstScreenFiles, namedScripts } from '../scripts/first-screen-files';
+import { MENU_ENTRIES } from './menu-entries';
 import {
   AppSession,
   Harness,
@@ -16,19 +17,6 @@ import {
 } from './harness';
 
 const harness = Harness.forTestFile();
-
-/** The menu's entries with the title each screen shows, the forecast screen last. */
-const MENU: readonly { label: string; title: string }[] = [
-  { label: 'Settings', title: '.page-banner h1' },
-  { label: 'Locations', title: '.page-banner h1' },
-  { label: 'Favourites', title: '.page-banner h1' },
-  { label: 'Warnings', title: '.page-banner h1' },
-  { label: 'Info', title: '.page-banner h1' },
-  { label: 'Satellite', title: 'ion-title' },
-  { label: 'Radar', title: 'ion-title' },
-  { label: 'About Us', title: '.page-banner h1' },
-  { label: 'Home', title: '.forecast-page .place' },
-];
 
 function scriptsOf(app: AppSession): string[] {
   return app.requests
@@ -91,7 +79,7 @@ describe('the first screen', () => {
       );
 
       const settled = scriptsOf(app).length;
-      for (const entry of MENU) {
+      for (const entry of MENU_ENTRIES) {
         await openMenuEntry(app.page, entry.label);
         const title = currentScreen(app.page).locator(entry.title).first();
         await title.waitFor();

@@ -2,21 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 import { Harness, KUALA_LUMPUR, openMenuEntry } from './harness';
+import { MENU_ENTRIES } from './menu-entries';
 
 const harness = Harness.forTestFile();
-
-/** Every floating-menu entry with its screen's element, ending back on the forecast. */
-const ROUND = [
-  { label: 'Settings', host: 'app-settings' },
-  { label: 'Locations', host: 'app-locations' },
-  { label: 'Favourites', host: 'app-favourite' },
-  { label: 'Warnings', host: 'app-warnings' },
-  { label: 'Info', host: 'app-info' },
-  { label: 'Satellite', host: 'app-satellite' },
-  { label: 'Radar', host: 'app-radar-satellite' },
-  { label: 'About Us', host: 'app-about' },
-  { label: 'Home', host: 'app-home' },
-];
 
 /**
  * A closed screen kept alive costs some hundreds of nodes and tens of listeners, so a leak
@@ -27,7 +15,7 @@ const NODE_MARGIN = 300;
 const LISTENER_MARGIN = 30;
 
 async function goRound(page: Page): Promise<void> {
-  for (const { label, host } of ROUND) {
+  for (const { label, host } of MENU_ENTRIES) {
     await openMenuEntry(page, label);
     // Until the transition has ended and only the entered screen is left on show.
     await page.waitForFunction(

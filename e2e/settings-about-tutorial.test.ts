@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { APP_HOST_ROOT, Harness, KUALA_LUMPUR, eventually } from './harness';
+import { APP_HOST_ROOT, AppSession, Harness, KUALA_LUMPUR, eventually } from './harness';
 import {
   currentScreen,
   dismissAlert,
@@ -166,138 +166,136 @@ describe('settings', () => {
 
 describe('tutorial', () => {
   test('"SKIP" on the first slide opens the forecast as root; a reload shows no tutorial', async () => {
-    await harness.withApp(
-      { path: '/', tutorialSeen: false, position: KUALA_LUMPUR },
-      async (app) => {
-        const { page } = app;
-        await page.waitForURL(/\/tutorial$/);
-        const pictures = tutorial(page).locator('app-slide-view img');
-        // The later pictures are asked for once the first one has come.
-        await eventually(
-          () => pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src'))),
-          [
-            'assets/imgs/tutorial/Android/1.-Main-Screen---Android.jpg',
-            'assets/imgs/tutorial/Android/2.-Main-Menu---Android.jpg',
-            'assets/imgs/tutorial/Android/3.-Favourite---Android.jpg',
-            'assets/imgs/tutorial/Android/4.-Setting---Android.jpg',
-          ],
-        );
-        await tutorial(page).getByRole('button', { name: 'SKIP' }).click();
-        await page.waitForURL(/\/home$/);
-        assert.equal(await storedValue(page, 'is_show_tutorial'), true);
+    await onTutorial({}, async (app, view) => {
+      const { page } = app;
+      const pictures = view.locator('app-slide-view img');
+      // The later pictures are asked for once the first one has come.
+      await eventually(
+        () => pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src'))),
+        [
+          'assets/imgs/tutorial/Android/1.-Main-Screen---Android.jpg',
+          'assets/imgs/tutorial/Android/2.-Main-Menu---Android.jpg',
+          'assets/imgs/tutorial/Android/3.-Favourite---Android.jpg',
+          'assets/imgs/tutorial/Android/4.-Setting---Android.jpg',
+        ],
+      );
+      await view.getByRole('button', { name: 'SKIP' }).click();
+      await page.waitForURL(/\/home$/);
+      assert.equal(await storedValue(page, 'is_show_tutorial'), true);
 
-        await page.reload();
-        await passStartModal(page);
-        assert.match(page.url(), /\/home$/);
-        assert.equal(await page.locator('app-tutorial').count(), 0);
-        assert.deepEqual(app.missingAssets(), []);
-      },
-    );
+      await page.reload();
+      await passStartModal(page);
+      assert.match(page.url(), /\/home$/);
+      assert.equal(await page.locator('app-tutorial').count(), 0);
+      assert.deepEqual(app.missingAssets(), []);
+    });
   });
 
   test('"DONE" shows on the last slide, reached by the dots or a finger\'s swipe, and ends the tutorial', async () => {
-    await harness.withApp(
-      { path: '/', tutorialSeen: false, position: KUALA_LUMPUR },
-      async (app) => {
-        const { page } = app;
-        await page.waitForURL(/\/tutorial$/);
-        const view = tutorial(page);
-        const button = view.locator('ion-footer ion-button');
-        await hasText(button, 'SKIP');
-        await currentDot(view, 'Slide 1 of 4');
+    await onTutorial({}, async (app, view) => {
+      const { page } = app;
+      const button = view.locator('ion-footer ion-button');
+      await hasText(button, 'SKIP');
+      await currentDot(view, 'Slide 1 of 4');
 
-        await view.getByRole('button', { name: 'Slide 4 of 4' }).click();
-        await hasText(button, 'DONE');
-        await currentDot(view, 'Slide 4 of 4');
-        await onSlide(view, 3);
-        await view.getByRole('button', { name: 'Slide 3 of 4' }).click();
-        await hasText(button, 'SKIP');
-        await onSlide(view, 2);
+      await view.getByRole('button', { name: 'Slide 4 of 4' }).click();
+      await hasText(button, 'DONE');
+      await currentDot(view, 'Slide 4 of 4');
+      await onSlide(view, 3);
+      await view.getByRole('button', { name: 'Slide 3 of 4' }).click();
+      await hasText(button, 'SKIP');
+      await onSlide(view, 2);
 
-        await swipe(page, view.locator('.slide-track'), 0.85, 0.15);
-        await hasText(button, 'DONE');
-        await onSlide(view, 3);
-        await swipe(page, view.locator('.slide-track'), 0.15, 0.85);
-        await hasText(button, 'SKIP');
-        await currentDot(view, 'Slide 3 of 4');
-        await swipe(page, view.locator('.slide-track'), 0.85, 0.15);
-        await hasText(button, 'DONE');
+      await swipe(page, view.locator('.slide-track'), 0.85, 0.15);
+      await hasText(button, 'DONE');
+      await onSlide(view, 3);
+      await swipe(page, view.locator('.slide-track'), 0.15, 0.85);
+      await hasText(button, 'SKIP');
+      await currentDot(view, 'Slide 3 of 4');
+      await swipe(page, view.locator('.slide-track'), 0.85, 0.15);
+      await hasText(button, 'DONE');
 
-        assert.equal(await storedValue(page, 'is_show_tutorial'), null);
-        await button.click();
-        await page.waitForURL(/\/home$/);
-        assert.equal(await storedValue(page, 'is_show_tutorial'), true);
-      },
-    );
+      assert.equal(await storedValue(page, 'is_show_tutorial'), null);
+      await button.click();
+      await page.waitForURL(/\/home$/);
+      assert.equal(await storedValue(page, 'is_show_tutorial'), true);
+    });
   });
 
   test('in Malay the dots carry Malay names, and the arrow keys move between slides', async () => {
-    await harness.withApp(
-      { path: '/', tutorialSeen: false, position: KUALA_LUMPUR, stored: { language: 'BM' } },
-      async (app) => {
-        const { page } = app;
-        await page.waitForURL(/\/tutorial$/);
-        const view = tutorial(page);
-        const button = view.locator('ion-footer ion-button');
-        const slides = view.getByRole('region', { name: 'Gambar tutorial' });
-        await slides.waitFor();
-        await eventually(
-          () =>
-            view
-              .locator('.slide-dot')
-              .evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-label'))),
-          ['Slaid 1 daripada 4', 'Slaid 2 daripada 4', 'Slaid 3 daripada 4', 'Slaid 4 daripada 4'],
-        );
-        await hasText(button, 'SKIP');
+    await onTutorial({ language: 'BM' }, async (app, view) => {
+      const { page } = app;
+      const button = view.locator('ion-footer ion-button');
+      const slides = view.getByRole('region', { name: 'Gambar tutorial' });
+      await slides.waitFor();
+      await eventually(
+        () =>
+          view
+            .locator('.slide-dot')
+            .evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-label'))),
+        ['Slaid 1 daripada 4', 'Slaid 2 daripada 4', 'Slaid 3 daripada 4', 'Slaid 4 daripada 4'],
+      );
+      await hasText(button, 'SKIP');
 
-        await slides.focus();
-        for (const [key, dot, text] of [
-          ['ArrowRight', 2, 'SKIP'],
-          ['ArrowRight', 3, 'SKIP'],
-          ['ArrowRight', 4, 'DONE'],
-          ['ArrowRight', 4, 'DONE'],
-          ['ArrowLeft', 3, 'SKIP'],
-          ['Home', 1, 'SKIP'],
-          ['End', 4, 'DONE'],
-        ] as const) {
-          await page.keyboard.press(key);
-          await currentDot(view, `Slaid ${dot} daripada 4`);
-          await onSlide(view, dot - 1);
-          await hasText(button, text);
-        }
-      },
-    );
+      await slides.focus();
+      for (const [key, dot, text] of [
+        ['ArrowRight', 2, 'SKIP'],
+        ['ArrowRight', 3, 'SKIP'],
+        ['ArrowRight', 4, 'DONE'],
+        ['ArrowRight', 4, 'DONE'],
+        ['ArrowLeft', 3, 'SKIP'],
+        ['Home', 1, 'SKIP'],
+        ['End', 4, 'DONE'],
+      ] as const) {
+        await page.keyboard.press(key);
+        await currentDot(view, `Slaid ${dot} daripada 4`);
+        await onSlide(view, dot - 1);
+        await hasText(button, text);
+      }
+    });
   });
 
   test('a turn of the phone keeps the slide on show; reduced motion moves without smooth scrolling', async () => {
-    await harness.withApp(
-      { path: '/', tutorialSeen: false, position: KUALA_LUMPUR },
-      async (app) => {
-        const { page } = app;
-        await page.waitForURL(/\/tutorial$/);
-        const view = tutorial(page);
-        const track = view.locator('.slide-track');
-        const scrollBehaviour = () => track.evaluate((el) => getComputedStyle(el).scrollBehavior);
-        assert.equal(await scrollBehaviour(), 'smooth');
+    await onTutorial({}, async (app, view) => {
+      const { page } = app;
+      const track = view.locator('.slide-track');
+      const scrollBehaviour = () => track.evaluate((el) => getComputedStyle(el).scrollBehavior);
+      assert.equal(await scrollBehaviour(), 'smooth');
 
-        await view.getByRole('button', { name: 'Slide 3 of 4' }).click();
-        await onSlide(view, 2);
-        await page.setViewportSize({ width: 844, height: 390 });
-        await onSlide(view, 2);
-        await page.setViewportSize({ width: 390, height: 844 });
-        await onSlide(view, 2);
-        await currentDot(view, 'Slide 3 of 4');
-        await hasText(view.locator('ion-footer ion-button'), 'SKIP');
+      await view.getByRole('button', { name: 'Slide 3 of 4' }).click();
+      await onSlide(view, 2);
+      await page.setViewportSize({ width: 844, height: 390 });
+      await onSlide(view, 2);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await onSlide(view, 2);
+      await currentDot(view, 'Slide 3 of 4');
+      await hasText(view.locator('ion-footer ion-button'), 'SKIP');
 
-        await page.emulateMedia({ reducedMotion: 'reduce' });
-        assert.equal(await scrollBehaviour(), 'auto');
-        await view.getByRole('button', { name: 'Slide 1 of 4' }).click();
-        await onSlide(view, 0);
-        await currentDot(view, 'Slide 1 of 4');
-      },
-    );
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      assert.equal(await scrollBehaviour(), 'auto');
+      await view.getByRole('button', { name: 'Slide 1 of 4' }).click();
+      await onSlide(view, 0);
+      await currentDot(view, 'Slide 1 of 4');
+    });
   });
 });
+
+/**
+ * A new user's launch, with `stored` in the store, once the tutorial has opened: `run` gets the
+ * session and the tutorial screen.
+ */
+async function onTutorial(
+  stored: Record<string, unknown>,
+  run: (app: AppSession, view: Locator) => Promise<void>,
+): Promise<void> {
+  await harness.withApp(
+    { path: '/', tutorialSeen: false, position: KUALA_LUMPUR, stored },
+    async (app) => {
+      await app.page.waitForURL(/\/tutorial$/);
+      await run(app, tutorial(app.page));
+    },
+  );
+}
 
 /** Waits until the dot named `name` is the one marked current. */
 async function currentDot(view: Locator, name: string): Promise<void> {

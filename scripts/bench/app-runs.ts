@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { MENU_ENTRIES, type MenuLabel } from '../../e2e/menu-entries';
 
 /**
  * Lighthouse's "slow 4G" profile as DevTools applies it (its request latency and throughput
@@ -12,21 +13,6 @@ export const SLOW_4G = {
 };
 
 export const KUALA_LUMPUR = { latitude: 3.139, longitude: 101.6869 };
-
-/** The floating menu's entries in order: label, the screen's element, the screen's title. */
-export const MENU_ENTRIES = [
-  { label: 'Settings', host: 'app-settings', title: '.page-banner h1' },
-  { label: 'Locations', host: 'app-locations', title: '.page-banner h1' },
-  { label: 'Favourites', host: 'app-favourite', title: '.page-banner h1' },
-  { label: 'Warnings', host: 'app-warnings', title: '.page-banner h1' },
-  { label: 'Info', host: 'app-info', title: '.page-banner h1' },
-  { label: 'Satellite', host: 'app-satellite', title: 'ion-title' },
-  { label: 'Radar', host: 'app-radar-satellite', title: 'ion-title' },
-  { label: 'About Us', host: 'app-about', title: '.page-banner h1' },
-  { label: 'Home', host: 'app-home', title: '.forecast-page .place span' },
-] as const;
-
-export type MenuLabel = (typeof MENU_ENTRIES)[number]['label'];
 
 declare global {
   interface Window {

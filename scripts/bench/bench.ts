@@ -16,14 +16,13 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium-path';
 import { startSimulator } from '../../sim/server';
 import {
-  MENU_ENTRIES,
   type LaunchFigures,
-  type MenuLabel,
   type VisitShifts,
   measureLaunch,
   measureLayoutShifts,
   measureNavigation,
 } from './app-runs';
+import { MENU_ENTRIES, type MenuLabel } from '../../e2e/menu-entries';
 import { serveStatic } from '../../e2e/static-server';
 import { DEVELOPMENT_TOKEN } from '../../src/app/services/zelto/api-contract';
 import { median, table } from './figures';
