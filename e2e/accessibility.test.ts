@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Page } from 'playwright-core';
-import { AppOptions, Harness, KUALA_LUMPUR, currentScreen } from './harness';
+import { AppOptions, Harness, KUALA_LUMPUR, currentScreen, screenSettled } from './harness';
 import { axeFindings, judgeFindings } from './page-checks';
 
 const harness = Harness.forTestFile();
@@ -63,6 +63,8 @@ const SCREENS: Screen[] = [
       await header.click();
       await currentScreen(page).locator('.warning-row').first().click();
       await page.locator('app-warning-detail .body-text').waitFor();
+      // Contrast is judged on the screen at rest, not while it slides over the one below.
+      await screenSettled(page, 'app-warning-detail');
     },
   },
   {

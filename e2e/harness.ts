@@ -340,6 +340,20 @@ export function currentScreen(page: Page, selector?: string): Locator {
     : page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
+/** Waits until a change of screen has ended: the screen `host` is the only one on show. */
+export async function screenSettled(page: Page, host: string): Promise<void> {
+  await page.waitForFunction(
+    (tag) => {
+      const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter(
+        (element) => !element.classList.contains('ion-page-hidden'),
+      );
+      return shown.length === 1 && shown[0]?.tagName.toLowerCase() === tag;
+    },
+    host,
+    { polling: 50, timeout: 30_000 },
+  );
+}
+
 /**
  * Opens the floating menu and taps the entry with the given label. Right after a navigation the
  * screen that is leaving can still be the last one in the page, and its menu can be the one that

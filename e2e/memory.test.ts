@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
-import { Harness, KUALA_LUMPUR, openMenuEntry } from './harness';
+import { Harness, KUALA_LUMPUR, openMenuEntry, screenSettled } from './harness';
 import { MENU_ENTRIES } from './menu-entries';
 
 const harness = Harness.forTestFile();
@@ -17,17 +17,7 @@ const LISTENER_MARGIN = 30;
 async function goRound(page: Page): Promise<void> {
   for (const { label, host } of MENU_ENTRIES) {
     await openMenuEntry(page, label);
-    // Until the transition has ended and only the entered screen is left on show.
-    await page.waitForFunction(
-      (tag) => {
-        const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter(
-          (element) => !element.classList.contains('ion-page-hidden'),
-        );
-        return shown.length === 1 && shown[0]?.tagName.toLowerCase() === tag;
-      },
-      host,
-      { polling: 50, timeout: 30_000 },
-    );
+    await screenSettled(page, host);
   }
 }
 
