@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { Page } from 'playwright-core';
@@ -176,6 +176,57 @@ describe('the first screen', () => {
       const firstEnd = timings.find((picture) => picture.slide === 1)?.end ?? Infinity;
       assert.deepEqual(
         timings.filter((picture) => picture.slide !== 1 && picture.start < firstEnd),
+        [],
+      );
+    });
+  });
+
+  test("a first launch asks for the tutorial's first picture while the tutorial's code is on its way", async () => {
+    const www = buildFolder();
+    const tutorialCode = readdirSync(www).find(
+      (file) =>
+        file.endsWith('.js') &&
+        /selectors:\[\[[`'"]app-tutorial[`'"]\]\]/.test(readFileSync(join(www, file), 'utf8')),
+    );
+    assert.ok(tutorialCode, "the build has no file with the tutorial's code");
+    const options = { position: KUALA_LUMPUR, tutorialSeen: false, waitForStartModal: false };
+    await harness.withApp(options, async (app) => {
+      const { page } = app;
+      let releaseCode = (): void => undefined;
+      const codeHeld = new Promise<void>((resolve) => (releaseCode = resolve));
+      await page.route(`**/${tutorialCode}`, async (route) => {
+        await codeHeld;
+        await route.continue();
+      });
+      let pictureRequests = 0;
+      page.on('request', (request) => {
+        if (/\/assets\/imgs\/tutorial\/[^/]+\/1\.-/.test(request.url())) pictureRequests += 1;
+      });
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      const pictureAsked = page.waitForRequest('**/assets/imgs/tutorial/*/1.-*', {
+        timeout: 20000,
+      });
+      await page.reload();
+      // The tutorial cannot draw yet, so only the start-up can have asked for its picture.
+      const asked = await pictureAsked;
+      assert.match(asked.url(), /\.webp$/);
+      await asked.response();
+      // A poor network: the tutorial's code comes a few seconds after the picture, later than
+      // the browser gives a preloaded picture to be used before it warns about it.
+      await new Promise((resolve) => setTimeout(resolve, 4000));
+      releaseCode();
+      const first = page.locator('app-tutorial app-slide-view img').first();
+      await eventually(
+        () => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+        true,
+      );
+      // The tutorial's picture took the early answer rather than asking again.
+      assert.equal(pictureRequests, 1);
+      assert.deepEqual(
+        warnings.filter((text) => /preload/i.test(text)),
         [],
       );
     });

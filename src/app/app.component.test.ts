@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 import { AppComponent, LOADING_MODAL_MS, PUSH_PERMISSION_ALERT } from './app.component';
 import { AppUpdatesService } from './services/app-updates/app-updates.service';
 import { UiService } from './services/ui/ui.service';
+import { PicturePreloader } from './preloading/picture-preloader';
 import { PUSH_PLATFORM, PushPlatform } from './services/zelto/push-platform';
 import { settle } from '../testing/unit-setup';
 
@@ -49,6 +50,7 @@ function startApp(options: Options = {}) {
   const modals = { create: vi.fn(async () => modal) };
   const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
   const ui = { presentAlert: vi.fn(async () => undefined) };
+  const pictures = { preload: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       ...fakePlatformProviders({
@@ -61,10 +63,11 @@ function startApp(options: Options = {}) {
       { provide: NavController, useValue: nav },
       { provide: UiService, useValue: ui },
       { provide: PUSH_PLATFORM, useValue: push },
+      { provide: PicturePreloader, useValue: pictures },
     ],
   });
   const app = TestBed.runInInjectionContext(() => new AppComponent());
-  return { app, calls, modal, modals, nav, ui };
+  return { app, calls, modal, modals, nav, pictures, ui };
 }
 
 const topics = (lang: 'en' | 'ms') =>
@@ -137,12 +140,27 @@ describe('AppComponent start-up', () => {
     [{ is_show_tutorial: false }, 1],
     [{ is_show_tutorial: true }, 0],
   ])('with %j stored, makes the tutorial the root %i times', async (stored, times) => {
-    const { nav, modal } = startApp({ platform: 'web', stored });
+    const { nav, modal, pictures } = startApp({ platform: 'web', stored });
     await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
     await settle();
     expect(nav.navigateRoot).toHaveBeenCalledTimes(times);
     if (times) expect(nav.navigateRoot).toHaveBeenCalledWith('/tutorial');
+    // The tutorial's first picture is asked for only when the tutorial is on its way.
+    expect(pictures.preload).toHaveBeenCalledTimes(times);
   });
+
+  it.each([
+    ['web', 'assets/imgs/tutorial/Android/1.-Main-Screen---Android.webp'],
+    ['ios', 'assets/imgs/tutorial/iOS/1.-Main-Screen---iOS.webp'],
+  ] as const)(
+    'on %s, asks for the picture of the first slide that the tutorial will show',
+    async (platform, picture) => {
+      const { modal, pictures } = startApp({ platform });
+      await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+      await settle();
+      expect(pictures.preload).toHaveBeenCalledWith(picture, 'image/webp');
+    },
+  );
 
   it('shows the progress modal without a backdrop and dismisses it after five seconds', async () => {
     vi.useFakeTimers();

@@ -13,6 +13,10 @@ import { firstRunTopicCalls } from './services/zelto/alert-topics';
 import { PushPermission } from './services/zelto/push-platform';
 import { ZeltoService } from './services/zelto/zelto.service';
 import { ignoreFailure } from './services/common/ignore-failure';
+import { webpCopy } from './services/common/webp-copy';
+import { DEVICE_INFO } from './services/platform/platform-tokens';
+import { PicturePreloader } from './preloading/picture-preloader';
+import { slidesForDevice } from './pages/tutorial/tutorial-slides';
 
 export const PUSH_PERMISSION_ALERT =
   'Please enable push notifications if you want to receive warning alert. Error: ';
@@ -39,6 +43,8 @@ export class AppComponent {
   private readonly alertSettings = inject(AlertSettingsService);
   private readonly tutorialFlag = inject(TutorialFlagService);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly device = inject(DEVICE_INFO);
+  private readonly pictures = inject(PicturePreloader);
 
   /** Set when the app could not open its store or read its language at start-up. */
   startupFailed = false;
@@ -140,8 +146,19 @@ export class AppComponent {
 
   async showTutorial(): Promise<void> {
     if (!(await this.tutorialFlag.wasSeen())) {
+      this.askForTutorialPicture();
       await this.nav.navigateRoot('/tutorial');
     }
+  }
+
+  /**
+   * The tutorial's first picture is the largest thing a first launch draws: it is asked for
+   * while the tutorial's code is still on its way, not once the tutorial has drawn.
+   */
+  private askForTutorialPicture(): void {
+    slidesForDevice(this.device).then(([first]) => {
+      if (first) this.pictures.preload(webpCopy(first.image), 'image/webp');
+    });
   }
 
   async loadPage(): Promise<void> {

@@ -1,3 +1,6 @@
+import { ignoreFailure } from '../../services/common/ignore-failure';
+import { DeviceInfoSource } from '../../services/platform/platform-tokens';
+
 /** One slide of the tutorial: the picture it shows. */
 export interface TutorialSlide {
   image: string;
@@ -24,4 +27,13 @@ export const ANDROID_SLIDES: readonly TutorialSlide[] = [
 /** The iOS set on iOS; the Android set everywhere else (Android, and a plain web view). */
 export function tutorialSlidesFor(platform: string | null | undefined): TutorialSlide[] {
   return [...(platform === 'ios' ? IOS_SLIDES : ANDROID_SLIDES)];
+}
+
+/** The slides for the phone the app runs on; the Android set when the platform is unknown. */
+export function slidesForDevice(device: DeviceInfoSource): Promise<TutorialSlide[]> {
+  return device
+    .getInfo()
+    .then((info) => info.platform)
+    .catch(ignoreFailure('device information'))
+    .then(tutorialSlidesFor);
 }

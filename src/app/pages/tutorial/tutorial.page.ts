@@ -7,7 +7,7 @@ import { LanguageService } from '../../services/language/language.service';
 import { emptyTexts } from '../../services/language/texts/text-source';
 import { TUTORIAL_TEXTS } from '../../services/language/texts/tutorial-texts';
 import { webpCopy } from '../../services/common/webp-copy';
-import { TutorialSlide, tutorialSlidesFor } from './tutorial-slides';
+import { TutorialSlide, slidesForDevice } from './tutorial-slides';
 import { ignoreFailure } from '../../services/common/ignore-failure';
 
 /** The first-run walk through four pictures of the app, ended by "SKIP" or "DONE". */
@@ -37,11 +37,7 @@ export class TutorialPage implements OnInit {
 
   ngOnInit(): void {
     this.language.whenLoaded(() => (this.txt = this.language.pageTutorial()));
-    this.device
-      .getInfo()
-      .then((info) => info.platform)
-      .catch(ignoreFailure('device information'))
-      .then((platform) => (this.slides = tutorialSlidesFor(platform)));
+    slidesForDevice(this.device).then((slides) => (this.slides = slides));
   }
 
   mayLoad(index: number): boolean {
