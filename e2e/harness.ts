@@ -289,7 +289,7 @@ const POLL_MS = 100;
 
 /** Polls until `read` gives `expected` (compared as JSON) or the time is up, then checks it. */
 export async function eventually<T>(
-  read: () => Promise<T>,
+  read: () => T | Promise<T>,
   expected: T,
   timeout = 15000,
 ): Promise<void> {
