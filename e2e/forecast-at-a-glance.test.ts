@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { contrast } from './contrast';
-import { AppSession, Harness, KUALA_LUMPUR } from './harness';
+import { APP_HOST_ROOT, AppSession, Harness, KUALA_LUMPUR } from './harness';
 import { currentScreen, eventually, staysEqual } from './harness';
 
 const harness = Harness.forTestFile();
@@ -234,6 +234,84 @@ describe('today by part of the day', () => {
       },
     );
   });
+});
+
+describe("today's parts with long weather words", () => {
+  const LONG_TEXTS = {
+    FGM: 'Isolated thunderstorms',
+    FGA: 'Scattered thunderstorms',
+    FGN: 'Thunderstorms',
+  };
+  // On the smallest phone at the largest font a word is wider than the whole card, so there it
+  // may break; it still stays inside its part.
+  for (const { width, font, whole } of [
+    { width: 360, font: '', whole: true },
+    { width: 360, font: '150%', whole: true },
+    { width: 412, font: '200%', whole: true },
+    { width: 320, font: '200%', whole: false },
+  ]) {
+    test(`${width} px wide${font ? `, text at ${font}` : ''}: every word ${whole ? 'whole and ' : ''}inside its part`, async () => {
+      const viewport = { width, height: 740 };
+      await withApp(
+        { path: '/home', clock: CLOCK, position: KUALA_LUMPUR, viewport },
+        async (app) => {
+          const { page } = app;
+          // The phone's own text size, as a larger default font of the web view.
+          if (font) {
+            await page.addInitScript((size) => {
+              document.addEventListener('DOMContentLoaded', () => {
+                document.documentElement.style.fontSize = size;
+              });
+            }, font);
+          }
+          await page.route(/datasetid=FORECAST/, async (route) => {
+            const url = route.request().url().replace(APP_HOST_ROOT, harness.sim.url);
+            const answer = (await (await route.fetch({ url })).json()) as {
+              results: { datatype: string; value: unknown }[];
+            };
+            for (const item of answer.results) {
+              const text = LONG_TEXTS[item.datatype as keyof typeof LONG_TEXTS];
+              if (text) item.value = text;
+            }
+            await route.fulfill({ json: answer });
+          });
+          await page.reload();
+          const parts = firstPage(page).locator('.day-parts li');
+          await eventually(() => texts(parts.locator('.day-part-text')), Object.values(LONG_TEXTS));
+          const faults = await firstPage(page)
+            .locator('.today')
+            .evaluate((card, whole) => {
+              const found: string[] = [];
+              const cardBox = card.getBoundingClientRect();
+              for (const part of card.querySelectorAll<HTMLElement>('.day-parts li')) {
+                const box = part.getBoundingClientRect();
+                if (box.left < cardBox.left - 0.5 || box.right > cardBox.right + 0.5) {
+                  found.push(`${part.textContent?.trim()}: outside the card`);
+                }
+                for (const line of part.querySelectorAll('span')) {
+                  const text = line.firstChild;
+                  if (!text?.textContent) continue;
+                  for (const word of text.textContent.matchAll(/\S+/g)) {
+                    const range = document.createRange();
+                    range.setStart(text, word.index);
+                    range.setEnd(text, word.index + word[0].length);
+                    const rects = [...range.getClientRects()];
+                    if (whole && rects.length !== 1) {
+                      found.push(`"${word[0]}" broken over ${rects.length} lines`);
+                    }
+                    if (rects.some((r) => r.left < box.left - 0.5 || r.right > box.right + 0.5)) {
+                      found.push(`"${word[0]}" runs out of its part`);
+                    }
+                  }
+                }
+              }
+              return found;
+            }, whole);
+          assert.deepEqual(faults, []);
+        },
+      );
+    });
+  }
 });
 
 describe('a short phone screen', () => {
