@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { Harness, KUALA_LUMPUR } from './harness';
+import { APP_HOST_ROOT, Harness, KUALA_LUMPUR } from './harness';
 import { currentScreen, dismissAlert, openMenuEntry, staysEqual, storedValue } from './harness';
 
 const harness = Harness.forTestFile();
@@ -182,6 +182,50 @@ describe('locations map', () => {
         .waitFor();
     });
   });
+
+  for (const font of ['', '150%']) {
+    test(`a long place name shows whole on the location button${font ? `, text at ${font}` : ''}`, async () => {
+      const viewport = { width: 360, height: 740 };
+      await harness.withApp(
+        { path: '/locations', position: KUALA_LUMPUR, viewport },
+        async (app) => {
+          const { page } = app;
+          const name = 'Kota Kinabalu International Airport';
+          if (font) {
+            await page.addInitScript((size) => {
+              document.addEventListener('DOMContentLoaded', () => {
+                document.documentElement.style.fontSize = size;
+              });
+            }, font);
+          }
+          await page.route(/\/nearestlocations$/, async (route) => {
+            const url = route.request().url().replace(APP_HOST_ROOT, harness.sim.url);
+            const answer = (await (await route.fetch({ url })).json()) as {
+              results: { name: string }[];
+            };
+            for (const location of answer.results) location.name = name;
+            await route.fulfill({ json: answer });
+          });
+          await page.reload();
+          const text = locationButton(page).locator('.location-text');
+          await text.filter({ hasText: name }).waitFor();
+          const seen = await text.evaluate((span) => {
+            const button = span.closest('ion-button')!.getBoundingClientRect();
+            const box = span.getBoundingClientRect();
+            return {
+              cut: span.scrollWidth > span.clientWidth || span.scrollHeight > span.clientHeight,
+              inside:
+                box.left >= button.left &&
+                box.right <= button.right &&
+                box.top >= button.top &&
+                box.bottom <= button.bottom,
+            };
+          });
+          assert.deepEqual(seen, { cut: false, inside: true });
+        },
+      );
+    });
+  }
 
   test('leaving through the menu and coming back shows one fresh map', async () => {
     await harness.withApp({ path: '/locations', position: KUALA_LUMPUR }, async (app) => {
