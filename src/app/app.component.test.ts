@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 import { AppComponent, LOADING_MODAL_MS, PUSH_PERMISSION_ALERT } from './app.component';
 import { AppUpdatesService } from './services/app-updates/app-updates.service';
 import { UiService } from './services/ui/ui.service';
-import { PicturePreloader } from './preloading/picture-preloader';
+import { PicturePreloadService } from './preloading/picture-preload.service';
 import { PUSH_PLATFORM, PushPlatform } from './services/zelto/push-platform';
 import { settle } from '../testing/unit-setup';
 
@@ -63,7 +63,7 @@ function startApp(options: Options = {}) {
       { provide: NavController, useValue: nav },
       { provide: UiService, useValue: ui },
       { provide: PUSH_PLATFORM, useValue: push },
-      { provide: PicturePreloader, useValue: pictures },
+      { provide: PicturePreloadService, useValue: pictures },
     ],
   });
   const app = TestBed.runInInjectionContext(() => new AppComponent());

@@ -15,7 +15,7 @@ import { ZeltoService } from './services/zelto/zelto.service';
 import { ignoreFailure } from './services/common/ignore-failure';
 import { webpCopy } from './services/common/webp-copy';
 import { DEVICE_INFO } from './services/platform/platform-tokens';
-import { PicturePreloader } from './preloading/picture-preloader';
+import { PicturePreloadService } from './preloading/picture-preload.service';
 import { slidesForDevice } from './pages/tutorial/tutorial-slides';
 
 export const PUSH_PERMISSION_ALERT =
@@ -44,7 +44,7 @@ export class AppComponent {
   private readonly tutorialFlag = inject(TutorialFlagService);
   private readonly firstScreen = inject(FirstScreenService);
   private readonly device = inject(DEVICE_INFO);
-  private readonly pictures = inject(PicturePreloader);
+  private readonly pictures = inject(PicturePreloadService);
 
   /** Set when the app could not open its store or read its language at start-up. */
   startupFailed = false;
@@ -156,9 +156,11 @@ export class AppComponent {
    * while the tutorial's code is still on its way, not once the tutorial has drawn.
    */
   private askForTutorialPicture(): void {
-    slidesForDevice(this.device).then(([first]) => {
-      if (first) this.pictures.preload(webpCopy(first.image), 'image/webp');
-    });
+    slidesForDevice(this.device)
+      .then(([first]) => {
+        if (first) this.pictures.preload(webpCopy(first.image), 'image/webp');
+      })
+      .catch(ignoreFailure('early tutorial picture'));
   }
 
   async loadPage(): Promise<void> {

@@ -5,7 +5,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
  * a picture on show. The screen's own request for the same address then takes the answer.
  */
 @Injectable({ providedIn: 'root' })
-export class PicturePreloader {
+export class PicturePreloadService {
   private readonly document = inject(DOCUMENT);
   private readonly asked = new Set<string>();
 

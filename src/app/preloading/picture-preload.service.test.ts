@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { PicturePreloader } from './picture-preloader';
+import { PicturePreloadService } from './picture-preload.service';
 
 const preloads = () => [...document.head.querySelectorAll('link[rel="preload"]')];
 
-describe('PicturePreloader', () => {
+describe('PicturePreloadService', () => {
   afterEach(() => preloads().forEach((link) => link.remove()));
 
   it('adds one high-priority picture preload to the page per address', () => {
-    const pictures = TestBed.inject(PicturePreloader);
+    const pictures = TestBed.inject(PicturePreloadService);
     pictures.preload('assets/imgs/a.webp', 'image/webp');
     pictures.preload('assets/imgs/a.webp', 'image/webp');
     pictures.preload('assets/imgs/b.webp', 'image/webp');
@@ -25,7 +25,7 @@ describe('PicturePreloader', () => {
   });
 
   it.each(['load', 'error'])('leaves the page once the answer has come (%s), for good', (end) => {
-    const pictures = TestBed.inject(PicturePreloader);
+    const pictures = TestBed.inject(PicturePreloadService);
     pictures.preload('assets/imgs/a.webp', 'image/webp');
     preloads()[0]?.dispatchEvent(new Event(end));
     expect(preloads()).toEqual([]);
