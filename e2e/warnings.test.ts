@@ -283,6 +283,32 @@ describe('warnings list', () => {
     });
   });
 
+  test('with a large font on a narrow phone, every count and open sign stays on the screen', async () => {
+    const viewport = { width: 360, height: 740 };
+    await onWarnings({ viewport }, async (app) => {
+      const { page } = app;
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = '150%';
+        });
+      });
+      await page.reload();
+      await passStartModal(page);
+      await expectBadges(page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
+      const outside = await headers(page).evaluateAll(
+        (all, width) =>
+          all.flatMap((header) =>
+            [...header.querySelectorAll<HTMLElement>('.unread-badge, ion-icon')]
+              // Less than a pixel over the edge is rounding.
+              .filter((part) => part.getBoundingClientRect().right > width + 1)
+              .map((part) => `${header.textContent?.trim()}: ${part.localName} off the screen`),
+          ),
+        viewport.width,
+      );
+      assert.deepEqual(outside, []);
+    });
+  });
+
   test('without any warnings every section is empty and shows no count', async () => {
     await onWarnings({ scenario: 'no-warnings' }, async (app) => {
       const { page } = app;

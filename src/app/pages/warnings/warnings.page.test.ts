@@ -405,6 +405,10 @@ describe('WarningsPage view', () => {
       expect(headers(fixture).map((h) => h.querySelector('.section-title')?.textContent)).toEqual(
         titles,
       );
+      // The line may break after the slash of the first title, and nowhere else is marked.
+      expect(headers(fixture).map((h) => h.querySelectorAll('.section-title wbr').length)).toEqual([
+        1, 0, 0, 0, 0,
+      ]);
       expect(
         headers(fixture).map((h) => h.querySelector('.unread-badge')?.textContent?.trim() ?? null),
       ).toEqual(counts);

@@ -18,6 +18,7 @@ import { ZeltoService } from '../../services/zelto/zelto.service';
 import { dateTimeLine } from './date-time-line';
 import { WarningOpener } from './open-warning';
 import { ReadMarks } from './read-marks';
+import { piecesAfterSlashes } from './slash-breaks';
 import { lowerCount } from './read-tracking';
 import { latestUpdateText, missedWarnings, sectionAfterLoad } from './section-load';
 import {
@@ -72,6 +73,8 @@ export class WarningsPage implements OnInit {
   /** When the warnings shown were received, as the header shows it. */
   updateDate = '';
   txt = emptyTexts(WARNINGS_TEXTS);
+  /** A section's title in pieces, with a place to break the line after each slash. */
+  readonly titlePieces = piecesAfterSlashes;
   /** Whether the texts were taken in Malay; the update line's month follows them. */
   private textsInMalay = false;
   /** A load overtaken by a newer one (a pull-to-refresh during the first) stops. */
