@@ -130,6 +130,36 @@ describe('settings', () => {
     });
   });
 
+  test('with the largest font on a narrow phone every category name shows whole', async () => {
+    const viewport = { width: 360, height: 740 };
+    await harness.withApp({ path: '/settings', position: KUALA_LUMPUR, viewport }, async (app) => {
+      const { page } = app;
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = '200%';
+        });
+      });
+      await page.reload();
+      await passStartModal(page);
+      await togglesRead(page, [true, true, true, true, true]);
+      // The switch keeps its whole name, with no break marks in it.
+      await settings(page)
+        .getByRole('switch', { name: 'Earthquake/Tsunami', exact: true })
+        .waitFor();
+      const cut = await settings(page)
+        .locator('ion-toggle')
+        .evaluateAll((toggles) =>
+          toggles
+            .filter((toggle) => {
+              const label = toggle.shadowRoot?.querySelector<HTMLElement>('[part="label"]');
+              return !label || label.scrollWidth > label.clientWidth;
+            })
+            .map((toggle) => toggle.textContent),
+        );
+      assert.deepEqual(cut, []);
+    });
+  });
+
   test('a stored record and language, set from code, run no handler: leaving shows nothing', async () => {
     const record = {
       eq: false,

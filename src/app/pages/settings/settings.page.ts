@@ -20,6 +20,7 @@ import {
 import { toggleTopic } from '../../services/zelto/alert-topics';
 import { AlertMember } from '../../services/zelto/warning-categories';
 import { ignoreFailure } from '../../services/common/ignore-failure';
+import { piecesAfterSlashes } from '../../services/common/slash-breaks';
 
 /**
  * The app's language, after a confirmation, and the five warning-alert categories. A toggle
@@ -46,6 +47,8 @@ export class SettingsPage implements OnInit, ViewWillLeave {
 
   /** The screen's texts; `selected_lang` is also the value of the language selector. */
   txt = emptyTexts(SETTINGS_TEXTS);
+  /** A category's name in pieces, with a place to break the line after each slash. */
+  readonly labelPieces = piecesAfterSlashes;
   notifications: AlertSettings = this.resetNotification();
   /** True once a toggle has changed since the record was last loaded or saved. */
   change = false;

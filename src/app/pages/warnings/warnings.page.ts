@@ -18,7 +18,7 @@ import { ZeltoService } from '../../services/zelto/zelto.service';
 import { dateTimeLine } from './date-time-line';
 import { WarningOpener } from './open-warning';
 import { ReadMarks } from './read-marks';
-import { piecesAfterSlashes } from './slash-breaks';
+import { piecesAfterSlashes } from '../../services/common/slash-breaks';
 import { lowerCount } from './read-tracking';
 import { latestUpdateText, missedWarnings, sectionAfterLoad } from './section-load';
 import {
