@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import {
-  APP_HOST_ROOT,
-  Harness,
-  KUALA_LUMPUR,
-  currentScreen,
-  eventually,
-  openMenuEntry,
-} from './harness';
+import { Harness, KUALA_LUMPUR, currentScreen, eventually, openMenuEntry } from './harness';
 import { luminance } from './contrast';
 
 const harness = Harness.forTestFile();
@@ -165,19 +158,18 @@ describe('hostile answers', () => {
   test('a forecast whose values hold objects shows no "[object Object]"', async () => {
     await harness.withApp({ path: '/home', position: KUALA_LUMPUR, clock: CLOCK }, async (app) => {
       const { page } = app;
-      await page.route(/datasetid=FORECAST/, async (route) => {
-        const url = route.request().url().replace(APP_HOST_ROOT, harness.sim.url);
-        const answer = (await (await route.fetch({ url })).json()) as {
-          results: ({ datatype: string; value: unknown } | null)[];
-        };
-        for (const item of answer.results) {
-          if (item && (item.datatype === 'FMAXT' || item.datatype === 'FGM')) {
-            item.value = { text: 'hostile' };
+      await harness.alterAnswers<{ results: ({ datatype: string; value: unknown } | null)[] }>(
+        page,
+        /datasetid=FORECAST/,
+        (answer) => {
+          for (const item of answer.results) {
+            if (item && (item.datatype === 'FMAXT' || item.datatype === 'FGM')) {
+              item.value = { text: 'hostile' };
+            }
           }
-        }
-        answer.results.push(null, 5 as never);
-        await route.fulfill({ json: answer });
-      });
+          answer.results.push(null, 5 as never);
+        },
+      );
       await page.reload();
       const screen = currentScreen(page);
       // The saved forecast is on show at once; the fresh one, with unreadable values, follows.

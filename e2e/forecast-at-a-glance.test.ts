@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { contrast } from './contrast';
-import { APP_HOST_ROOT, AppSession, Harness, KUALA_LUMPUR } from './harness';
+import { AppSession, Harness, KUALA_LUMPUR } from './harness';
 import { currentScreen, eventually, staysEqual } from './harness';
 
 const harness = Harness.forTestFile();
@@ -253,28 +253,19 @@ describe("today's parts with long weather words", () => {
     test(`${width} px wide${font ? `, text at ${font}` : ''}: every word ${whole ? 'whole and ' : ''}inside its part`, async () => {
       const viewport = { width, height: 740 };
       await withApp(
-        { path: '/home', clock: CLOCK, position: KUALA_LUMPUR, viewport },
+        { path: '/home', clock: CLOCK, position: KUALA_LUMPUR, viewport, textSize: font },
         async (app) => {
           const { page } = app;
-          // The phone's own text size, as a larger default font of the web view.
-          if (font) {
-            await page.addInitScript((size) => {
-              document.addEventListener('DOMContentLoaded', () => {
-                document.documentElement.style.fontSize = size;
-              });
-            }, font);
-          }
-          await page.route(/datasetid=FORECAST/, async (route) => {
-            const url = route.request().url().replace(APP_HOST_ROOT, harness.sim.url);
-            const answer = (await (await route.fetch({ url })).json()) as {
-              results: { datatype: string; value: unknown }[];
-            };
-            for (const item of answer.results) {
-              const text = LONG_TEXTS[item.datatype as keyof typeof LONG_TEXTS];
-              if (text) item.value = text;
-            }
-            await route.fulfill({ json: answer });
-          });
+          await harness.alterAnswers<{ results: { datatype: string; value: unknown }[] }>(
+            page,
+            /datasetid=FORECAST/,
+            (answer) => {
+              for (const item of answer.results) {
+                const text = LONG_TEXTS[item.datatype as keyof typeof LONG_TEXTS];
+                if (text) item.value = text;
+              }
+            },
+          );
           await page.reload();
           const parts = firstPage(page).locator('.day-parts li');
           await eventually(() => texts(parts.locator('.day-part-text')), Object.values(LONG_TEXTS));

@@ -73,6 +73,8 @@ export interface AppOptions {
   waitForStartModal?: boolean;
   viewport?: { width: number; height: number };
   colorScheme?: 'light' | 'dark';
+  /** The phone's text size, as the web view's default font size ("150%"); normal unless said. */
+  textSize?: string;
 }
 
 export interface AppSession {
@@ -122,6 +124,19 @@ export class Harness {
       body: body ? JSON.stringify(body) : undefined,
     });
     return ((await response.json()) as { results: T }).results;
+  }
+
+  /**
+   * Lets the page's API requests matching `url` get the simulator's answer as changed by
+   * `alter`, from the next request on (so usually followed by a reload).
+   */
+  async alterAnswers<T>(page: Page, url: RegExp, alter: (answer: T) => void): Promise<void> {
+    await page.route(url, async (route) => {
+      const real = route.request().url().replace(APP_HOST_ROOT, this.sim.url);
+      const answer = (await (await route.fetch({ url: real })).json()) as T;
+      alter(answer);
+      await route.fulfill({ json: answer });
+    });
   }
 
   /** The simulator's first location of that name. */
@@ -247,6 +262,14 @@ export class Harness {
       },
       Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
     );
+
+    if (options.textSize) {
+      await context.addInitScript((size) => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = size;
+        });
+      }, options.textSize);
+    }
 
     const page = await context.newPage();
     const consoleWatch = new ConsoleWatch(page);

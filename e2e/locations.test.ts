@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { APP_HOST_ROOT, Harness, KUALA_LUMPUR } from './harness';
+import { Harness, KUALA_LUMPUR } from './harness';
 import { currentScreen, dismissAlert, openMenuEntry, staysEqual, storedValue } from './harness';
 
 const harness = Harness.forTestFile();
@@ -187,25 +187,17 @@ describe('locations map', () => {
     test(`a long place name shows whole on the location button${font ? `, text at ${font}` : ''}`, async () => {
       const viewport = { width: 360, height: 740 };
       await harness.withApp(
-        { path: '/locations', position: KUALA_LUMPUR, viewport },
+        { path: '/locations', position: KUALA_LUMPUR, viewport, textSize: font },
         async (app) => {
           const { page } = app;
           const name = 'Kota Kinabalu International Airport';
-          if (font) {
-            await page.addInitScript((size) => {
-              document.addEventListener('DOMContentLoaded', () => {
-                document.documentElement.style.fontSize = size;
-              });
-            }, font);
-          }
-          await page.route(/\/nearestlocations$/, async (route) => {
-            const url = route.request().url().replace(APP_HOST_ROOT, harness.sim.url);
-            const answer = (await (await route.fetch({ url })).json()) as {
-              results: { name: string }[];
-            };
-            for (const location of answer.results) location.name = name;
-            await route.fulfill({ json: answer });
-          });
+          await harness.alterAnswers<{ results: { name: string }[] }>(
+            page,
+            /\/nearestlocations$/,
+            (answer) => {
+              for (const location of answer.results) location.name = name;
+            },
+          );
           await page.reload();
           const text = locationButton(page).locator('.location-text');
           await text.filter({ hasText: name }).waitFor();

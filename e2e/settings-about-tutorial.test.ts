@@ -132,15 +132,9 @@ describe('settings', () => {
 
   test('with the largest font on a narrow phone every category name shows whole', async () => {
     const viewport = { width: 360, height: 740 };
-    await harness.withApp({ path: '/settings', position: KUALA_LUMPUR, viewport }, async (app) => {
+    const options = { path: '/settings', position: KUALA_LUMPUR, viewport, textSize: '200%' };
+    await harness.withApp(options, async (app) => {
       const { page } = app;
-      await page.addInitScript(() => {
-        document.addEventListener('DOMContentLoaded', () => {
-          document.documentElement.style.fontSize = '200%';
-        });
-      });
-      await page.reload();
-      await passStartModal(page);
       await togglesRead(page, [true, true, true, true, true]);
       // The switch keeps its whole name, with no break marks in it.
       await settings(page)

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { buildSync } from 'esbuild';
 import { FAILED_REQUEST } from './page-checks';
-import { APP_HOST_ROOT, Harness, currentScreen } from './harness';
+import { Harness, currentScreen } from './harness';
 
 const harness = Harness.forTestFile();
 
@@ -87,11 +87,9 @@ describe('warning detail with a hostile body', () => {
       const { page } = app;
       // The picture's host refuses it; the browser says so in the console.
       app.expectConsoleError(FAILED_REQUEST);
-      await page.route(/datacategoryid=THUNDERSTORM2/, async (route) => {
-        const url = route.request().url().replace(APP_HOST_ROOT, harness.sim.url);
-        const answer = (await (await route.fetch({ url })).json()) as {
-          results: { value: { text: { en: { warning: string } } } }[];
-        };
+      await harness.alterAnswers<{
+        results: { value: { text: { en: { warning: string } } } }[];
+      }>(page, /datacategoryid=THUNDERSTORM2/, (answer) => {
         for (const record of answer.results) {
           record.value.text.en.warning =
             '<p>Storm over <b>Perak</b>.</p>' +
@@ -99,7 +97,6 @@ describe('warning detail with a hostile body', () => {
             '<a href="https://example.org/warning">web</a></p>' +
             '<p><img src="http://127.0.0.1:9/missing.png" alt="Map of the storm"></p>';
         }
-        await route.fulfill({ json: answer });
       });
       await page.reload();
       const list = currentScreen(page);

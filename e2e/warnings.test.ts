@@ -285,15 +285,8 @@ describe('warnings list', () => {
 
   test('with a large font on a narrow phone, every count and open sign stays on the screen', async () => {
     const viewport = { width: 360, height: 740 };
-    await onWarnings({ viewport }, async (app) => {
+    await onWarnings({ viewport, textSize: '150%' }, async (app) => {
       const { page } = app;
-      await page.addInitScript(() => {
-        document.addEventListener('DOMContentLoaded', () => {
-          document.documentElement.style.fontSize = '150%';
-        });
-      });
-      await page.reload();
-      await passStartModal(page);
       await expectBadges(page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
       const outside = await headers(page).evaluateAll(
         (all, width) =>
