@@ -17,6 +17,7 @@ import { findChromium } from '../../e2e/chromium-path';
 import { startSimulator } from '../../sim/server';
 import {
   type LaunchFigures,
+  type NavigationFigures,
   type VisitShifts,
   measureLaunch,
   measureLayoutShifts,
@@ -113,6 +114,21 @@ function shiftRows(visits: readonly VisitShifts[]): string[][] {
   });
 }
 
+/**
+ * One menu entry's visits over several launches: the median of the first visits (one per
+ * launch) and the median of all the repeat visits.
+ */
+function visitsAcrossLaunches(
+  launches: readonly NavigationFigures[],
+  label: MenuLabel,
+): { first: number; repeat: number } {
+  const visits = launches.map((launch) => launch.visits.get(label) ?? []);
+  return {
+    first: median(visits.map((each) => each[0] ?? NaN)),
+    repeat: median(visits.flatMap((each) => each.slice(1))),
+  };
+}
+
 function lighthouseMedian(runs: LighthouseFigures[]): LighthouseFigures {
   const of = (pick: (run: LighthouseFigures) => number): number => median(runs.map(pick));
   return {
@@ -151,12 +167,19 @@ async function main(): Promise<void> {
       checkpoints,
       cpuSlowdown: false,
     });
-    console.log('Going 5 times round the menu at 4x CPU ...');
-    const slow = await measureNavigation(browser, www.url, {
-      rounds: 5,
-      checkpoints: [],
-      cpuSlowdown: true,
-    });
+    // A first visit happens once per launch, so one launch gives one sample of it, which swings
+    // widely on a busy machine: the figure takes the median over several launches.
+    console.log(`Going 5 times round the menu at 4x CPU, from ${runs} launches ...`);
+    const slow: NavigationFigures[] = [];
+    for (let run = 0; run < runs; run++) {
+      slow.push(
+        await measureNavigation(browser, www.url, {
+          rounds: 5,
+          checkpoints: [],
+          cpuSlowdown: true,
+        }),
+      );
+    }
 
     console.log(`Running Lighthouse ${runs} times ...`);
     const lighthouse = await runLighthouse(chromePath, www.url, runs);
@@ -169,10 +192,8 @@ async function main(): Promise<void> {
     const launchFcp = median(launches.map((launch) => launch.firstContentfulPaintMs));
     const repeat = (visits: number[]): number => median(visits.slice(1));
     const repeats = MENU_ENTRIES.map((entry) => repeat(plain.visits.get(entry.label) ?? []));
-    const slowRatios = MENU_ENTRIES.map((entry) => {
-      const visits = slow.visits.get(entry.label) ?? [];
-      return (visits[0] ?? NaN) / repeat(visits);
-    });
+    const slowVisits = MENU_ENTRIES.map((entry) => visitsAcrossLaunches(slow, entry.label));
+    const slowRatios = slowVisits.map((visits) => visits.first / visits.repeat);
 
     console.log('\n## Summary\n');
     console.log(
@@ -213,15 +234,21 @@ async function main(): Promise<void> {
     console.log('\n## Menu entries: tap to title on show\n');
     console.log(
       table(
-        ['entry', 'first visit', 'repeat (median)', 'first at 4x CPU', 'repeat at 4x (median)'],
-        MENU_ENTRIES.map((entry) => {
-          const at = (visits: Map<MenuLabel, number[]>): number[] => visits.get(entry.label) ?? [];
+        [
+          'entry',
+          'first visit',
+          'repeat (median)',
+          `first at 4x CPU (median of ${runs})`,
+          'repeat at 4x (median)',
+        ],
+        MENU_ENTRIES.map((entry, index) => {
+          const visits = plain.visits.get(entry.label) ?? [];
           return [
             entry.label,
-            ms(at(plain.visits)[0] ?? NaN),
-            ms(repeat(at(plain.visits))),
-            ms(at(slow.visits)[0] ?? NaN),
-            ms(repeat(at(slow.visits))),
+            ms(visits[0] ?? NaN),
+            ms(repeat(visits)),
+            ms(slowVisits[index]?.first ?? NaN),
+            ms(slowVisits[index]?.repeat ?? NaN),
           ];
         }),
       ),
