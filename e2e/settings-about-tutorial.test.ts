@@ -97,6 +97,28 @@ describe('settings', () => {
     });
   });
 
+  test('the forecast screen the user comes back to shows its dates in the new language', async () => {
+    await harness.withApp(
+      { path: '/', clock: '2020-10-08T09:00', position: KUALA_LUMPUR },
+      async (app) => {
+        const { page } = app;
+        const home = () => currentScreen(page, 'app-home');
+        await hasText(home().locator('.date').first(), 'Thursday, 8 October');
+        await hasText(home().locator('.day-date').first(), 'Friday, 9 October');
+
+        await openMenuEntry(page, 'Settings');
+        await chooseLanguage(page, 'Bahasa Malaysia');
+        const alert = await confirmation(page, 'Do you want to change the language?');
+        await alert.getByRole('button', { name: 'Yes' }).click();
+        await dismissAlert(page, 'Bahasa anda telah ditukar');
+
+        await openMenuEntry(page, 'Utama');
+        await hasText(home().locator('.date').first(), 'Khamis, 8 Oktober');
+        await hasText(home().locator('.day-date').first(), 'Jumaat, 9 Oktober');
+      },
+    );
+  });
+
   test('a switched toggle is saved on leaving with a toast; a reload keeps language and toggles', async () => {
     await harness.withApp({ path: '/settings', position: KUALA_LUMPUR }, async (app) => {
       const { page } = app;

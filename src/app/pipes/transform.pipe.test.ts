@@ -1,5 +1,7 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MemoryStore, fakePlatformProviders } from '../../testing/fake-platform';
+import { PipesModule } from './pipes.module';
 import { TransformPipe } from './transform.pipe';
 import { startApp } from '../../testing/unit-setup';
 
@@ -45,5 +47,26 @@ describe('TransformPipe', () => {
     ['convertDate', marchFifth, '5-Mar-2020'],
   ] as const)('in Malay, %s of %j gives %j', async (rule, value, expected) => {
     expect((await pipeIn('BM')).transform(value, rule)).toBe(expected);
+  });
+
+  it('follows a change of language in a view whose value stays the same', async () => {
+    @Component({
+      template: `{{ 'Thursday' | transform: 'translateDay' }},
+        {{ 'October' | transform: 'translateMonth' }}`,
+      imports: [PipesModule],
+    })
+    class DateLine {}
+
+    TestBed.configureTestingModule({
+      providers: fakePlatformProviders({ store: new MemoryStore({ language: 'EN' }) }),
+    });
+    const language = await startApp();
+    const fixture = TestBed.createComponent(DateLine);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toBe('Thursday, October');
+
+    language.setLang('BM');
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toBe('Khamis, Oktober');
   });
 });

@@ -2,8 +2,12 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import { LanguageService } from '../services/language/language.service';
 import { addSpaces, convertDate, removeUnderScore, truncate } from './display-rules';
 
-/** The display transform: text clean-up, truncation, a short date and translations. */
-@Pipe({ name: 'transform', standalone: false })
+/**
+ * The display transform: text clean-up, truncation, a short date and translations. Not pure:
+ * a translation depends on the language as well as the value, and a screen kept across a change
+ * of language shows the same values as before.
+ */
+@Pipe({ name: 'transform', standalone: false, pure: false })
 export class TransformPipe implements PipeTransform {
   private readonly language = inject(LanguageService);
 
