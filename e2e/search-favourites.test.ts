@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { Harness, KUALA_LUMPUR, RecordedRequest } from './harness';
-import { currentScreen, dismissAlert, staysEqual, storedValue } from './harness';
+import { Harness, KUALA_LUMPUR, RecordedRequest, eventually } from './harness';
+import { currentScreen, dismissAlert, openMenuEntry, staysEqual, storedValue } from './harness';
 
 const harness = Harness.forTestFile();
 
@@ -239,6 +239,54 @@ describe('favourites', () => {
         'Shah Alam',
       ]);
     });
+  });
+
+  test('a deleted favourite leaves the forecast screen at once, before its reload has ended', async () => {
+    await harness.withApp(
+      { path: '/', position: KUALA_LUMPUR, stored: { favourites: [SHAH_ALAM, KLANG, KAJANG] } },
+      async (app) => {
+        const { page } = app;
+        const places = () => currentScreen(page, 'app-home').locator('.forecast-page .place');
+        const names = async () => (await places().allInnerTexts()).map((text) => text.trim());
+        await places().nth(3).waitFor();
+        const before = await names();
+        assert.deepEqual(before.slice(1), ['Bandar Baru Bangi/Kajang', 'Klang', 'Shah Alam']);
+        await openMenuEntry(page, 'Favourites');
+        const remove = currentScreen(page, 'app-favourite').getByRole('button', {
+          name: 'DELETE Klang',
+        });
+        await remove.focus();
+        await page.keyboard.press('Enter');
+        await favouriteRows(page).nth(2).waitFor({ state: 'detached' });
+
+        // The forecasts of the reload are held back, so it cannot end while we look.
+        let release = (): void => undefined;
+        const released = new Promise<void>((resolve) => (release = resolve));
+        let asked = 0;
+        let answered = 0;
+        await page.route(/datasetid=FORECAST/, async (route) => {
+          asked++;
+          await released;
+          await route.fallback();
+        });
+        await openMenuEntry(page, 'Home');
+        await eventually(
+          names,
+          before.filter((name) => name !== 'Klang'),
+        );
+        assert.ok(asked > 0, 'the reload has asked for a forecast');
+        page.on('requestfinished', (request) => {
+          if (/datasetid=FORECAST/.test(request.url())) answered++;
+        });
+        release();
+        // The reload then ends with the three places left.
+        await eventually(() => answered, 3);
+        await eventually(
+          names,
+          before.filter((name) => name !== 'Klang'),
+        );
+      },
+    );
   });
 
   test('the delete option is reachable from the keyboard', async () => {

@@ -41,7 +41,7 @@ import { watchCardFloors } from './card-floor';
 import { backgroundPictureUrl } from './background-picture';
 import { currentWeatherText } from './current-weather';
 import { DayPartCell, dayPartCells, dayPartName } from './day-parts';
-import { isStale, keepShownPages, missedSomething } from './kept-pages';
+import { isStale, keepShownPages, missedSomething, withoutDropped } from './kept-pages';
 import { homeFavourites, locationsToLoad } from './location-plan';
 import { parseLocationSegment } from './location-segment';
 import { SavedDays, choosePageState } from './page-state';
@@ -201,8 +201,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
 
   /**
    * Loads the pages, each location after the previous one. On a screen without pages they
-   * show as they come; a screen with pages keeps them until the load is done and then keeps
-   * those that the new load could not renew.
+   * show as they come; a screen with pages keeps them (less those of places no longer to be
+   * loaded) until the load is done and then keeps those that the new load could not renew.
    */
   private async loadPages(): Promise<void> {
     const run = this.loads.start();
@@ -284,6 +284,9 @@ export class HomePage implements AfterViewInit, OnDestroy {
     this.favList = homeFavourites(favourites, lookup.location);
     const plan = locationsToLoad(this.favList);
     this.keptIds = new Set(plan.map((entry) => entry.id));
+    if (this.weatherList !== this.pending) {
+      this.weatherList = withoutDropped(this.weatherList, plan);
+    }
     if (plan.length > 0) {
       this.ui.presentLoading().catch(ignoreFailure('loading indicator'));
     }

@@ -1,5 +1,11 @@
 import { LocationRecord } from '../../services/zelto/zelto-records';
-import { STALE_AFTER_MS, isStale, keepShownPages, missedSomething } from './kept-pages';
+import {
+  STALE_AFTER_MS,
+  isStale,
+  keepShownPages,
+  missedSomething,
+  withoutDropped,
+} from './kept-pages';
 import { PageState } from './page-state';
 import { PositionPage, WeatherEntry, buildWeatherEntry } from './weather-entry';
 
@@ -65,6 +71,31 @@ describe('keepShownPages', () => {
     },
   ])('$name', ({ shown, incoming, lost, expected }) => {
     expect(summary(keepShownPages(shown, incoming, lost))).toEqual(expected);
+  });
+});
+
+describe('withoutDropped', () => {
+  it.each([
+    {
+      name: 'a removed favourite goes, the others keep their order',
+      shown: [page(9, fresh, 'current'), page(2, fresh), page(1, fresh)],
+      plan: [place(9), place(1)],
+      expected: ['9:fresh:current', '1:fresh'],
+    },
+    {
+      name: "the position's page stays while the position is looked up again",
+      shown: [page(9, fresh, 'current'), page(1, fresh)],
+      plan: [place(1)],
+      expected: ['9:fresh:current', '1:fresh'],
+    },
+    {
+      name: 'a new favourite adds nothing before its forecast comes',
+      shown: [page(1, fresh)],
+      plan: [place(3), place(1)],
+      expected: ['1:fresh'],
+    },
+  ])('$name', ({ shown, plan, expected }) => {
+    expect(summary(withoutDropped(shown, plan))).toEqual(expected);
   });
 });
 

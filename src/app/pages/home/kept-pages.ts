@@ -1,3 +1,4 @@
+import { LocationRecord } from '../../services/zelto/zelto-records';
 import { WeatherEntry } from './weather-entry';
 
 /** Past this age the forecast on show is loaded again when the app comes back to it. */
@@ -34,6 +35,19 @@ export function keepShownPages(
     pages.unshift(kept(earlierPosition));
   }
   return pages;
+}
+
+/**
+ * The pages on show while a reload runs, less those of places it will not load again: a
+ * favourite removed elsewhere goes at once, not when the load ends. The position's page stays;
+ * the end of the load decides on it.
+ */
+export function withoutDropped(
+  shown: readonly WeatherEntry[],
+  plan: readonly LocationRecord[],
+): WeatherEntry[] {
+  const planned = new Set(plan.map((location) => location.id));
+  return shown.filter((entry) => entry.position !== null || planned.has(entry.location.id));
 }
 
 /** Whether a page on show is older than the limit, or shows no forecast at all. */
