@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { contrast } from './contrast';
-import { AppSession, Harness, KUALA_LUMPUR } from './harness';
-import { currentScreen, eventually, staysEqual } from './harness';
+import { APP_API_BASE, AppSession, Harness, KUALA_LUMPUR } from './harness';
+import { currentScreen, eventually, passStartModal, staysEqual } from './harness';
+import { FAILED_REQUEST } from './page-checks';
 
 const harness = Harness.forTestFile();
 const withApp = harness.withApp.bind(harness);
@@ -134,6 +135,37 @@ describe('warnings on the forecast page', () => {
       await firstPage(app.page).locator('.place').waitFor();
       await warningsAnswered(app);
       await staysEqual(() => home(app.page).locator('app-page-warnings').count(), 0);
+    });
+  });
+
+  test('cut off after a load: the saved warnings with their age, the latest said to have failed, and "Try again"', async () => {
+    await withApp({ path: '/', clock: CLOCK, position: KUALA_LUMPUR }, async (app) => {
+      const { page, context } = app;
+      app.expectConsoleError(FAILED_REQUEST);
+      const rows = firstPage(page).locator('app-page-warnings .warning-row');
+      const note = firstPage(page).locator('app-page-warnings .warnings-note');
+      await eventually(() => texts(rows), [NORTHERN_QUAKE, SELANGOR_STORM]);
+      await warningsAnswered(app);
+      assert.equal(await note.count(), 0);
+
+      const isApi = (url: URL) => url.href.startsWith(APP_API_BASE);
+      await context.route(isApi, (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      await passStartModal(page);
+      await eventually(() => texts(rows), [NORTHERN_QUAKE, SELANGOR_STORM]);
+      await eventually(
+        () => texts(note.locator('p')),
+        // The cyclone category was saved with nothing in force: no all-clear for it now.
+        ['Warnings updated 1 minute ago', 'Could not load the latest warnings.'],
+      );
+      assert.deepEqual(await texts(firstPage(page).locator('.other-warnings')), [
+        '5 other warnings in force',
+      ]);
+
+      await context.unroute(isApi);
+      await note.getByRole('button', { name: 'Try again' }).click();
+      await eventually(() => note.count(), 0);
+      assert.deepEqual(await texts(rows), [NORTHERN_QUAKE, SELANGOR_STORM]);
     });
   });
 

@@ -47,11 +47,14 @@ import { parseLocationSegment } from './location-segment';
 import { SavedDays, choosePageState } from './page-state';
 import {
   CategoryLook,
+  CategoryStatus,
   WarningInForce,
   WarningRowView,
   othersLine,
+  takeCategoryAnswer,
   warningRows,
   warningsForPlace,
+  warningsNote,
   withCategoryAnswer,
 } from './page-warnings';
 import { PartOfDay, msUntilNextPartOfDay, partOfDay } from './part-of-day';
@@ -70,6 +73,10 @@ interface PositionLookup {
 interface PageWarningsView {
   rows: WarningRowView[];
   others: string;
+  /** The age of the saved warnings among the rows, or empty. */
+  age: string;
+  /** Whether the latest warnings could not all be loaded. */
+  failed: boolean;
 }
 
 /**
@@ -139,6 +146,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
   private warningsLoad: WarningsLoad | null = null;
   /** What each page shows of the warnings, by location, worked out once per change. */
   private pageWarnings = new Map<string, PageWarningsView | null>();
+  /** What the latest answer of each category was, in category order. */
+  private warningStatus: CategoryStatus[] = [];
   private categoryLooks: CategoryLook[] = [];
   /** The position lookup in progress, shared by loads that overlap. */
   private positionLookup: Promise<PositionLookup> | null = null;
@@ -158,7 +167,9 @@ export class HomePage implements AfterViewInit, OnDestroy {
     // Back online, a screen that missed something loads once more; a failure then waits for
     // the next return of the connection or the user.
     this.connection.cameBack.pipe(takeUntilDestroyed()).subscribe(() => {
-      if (this.visible && missedSomething(this.weatherList, this.lookupFailed)) this.doUpdate();
+      if (!this.visible) return;
+      if (missedSomething(this.weatherList, this.lookupFailed)) this.doUpdate();
+      else if (warningsNote(this.warningStatus).failed) this.loadWarnings(true);
     });
   }
 
@@ -413,18 +424,28 @@ export class HomePage implements AfterViewInit, OnDestroy {
 
   /**
    * Takes the five categories of warnings in the background, sharing the warnings screen's
-   * load of the last ten minutes unless `fresh`. A category that fails changes nothing here.
+   * load of the last ten minutes unless `fresh`. A category that fails shows the warnings saved
+   * from its last answer, with their age; with none saved, its earlier rows stay and the page
+   * says that the latest warnings could not be loaded.
    */
   private loadWarnings(fresh: boolean): void {
     const load = fresh ? this.warningsFeed.fresh() : this.warningsFeed.shared();
     this.warningsLoad = load;
     load.answers.forEach((answer, categoryIndex) =>
-      answer.then(({ fetched }) => {
-        if (this.warningsLoad !== load || fetched === 'failed') return;
-        this.inForce = withCategoryAnswer(this.inForce, categoryIndex, fetched);
+      answer.then((answered) => {
+        if (this.warningsLoad !== load) return;
+        const { records, status } = takeCategoryAnswer(answered);
+        if (records) this.inForce = withCategoryAnswer(this.inForce, categoryIndex, records);
+        this.warningStatus = this.warningStatus.slice();
+        this.warningStatus[categoryIndex] = status;
         this.pageWarnings.clear();
       }),
     );
+  }
+
+  /** The "Try again" of the warnings on a page. */
+  retryWarnings(): void {
+    this.loadWarnings(true);
   }
 
   /** The warning rows of a page and the line of the others; null when there are none. */
@@ -433,11 +454,20 @@ export class HomePage implements AfterViewInit, OnDestroy {
     if (!this.pageWarnings.has(id)) {
       const malay = isMalay(this.language.getSavedLang());
       const { named, others } = warningsForPlace(this.inForce, entry.location, malay);
+      const note = warningsNote(this.warningStatus);
+      const rows = warningRows(named, this.categoryLooks, malay);
+      const othersText = othersLine(others, this.txt.otherWarning, this.txt.otherWarnings);
+      const shown = rows.length > 0 || othersText !== '';
       const view = {
-        rows: warningRows(named, this.categoryLooks, malay),
-        others: othersLine(others, this.txt.otherWarning, this.txt.otherWarnings),
+        rows,
+        others: othersText,
+        age:
+          shown && note.savedAt !== null
+            ? ageLine(this.txt.warningsUpdated, note.savedAt, this.clock(), malay)
+            : '',
+        failed: note.failed,
       };
-      this.pageWarnings.set(id, view.rows.length > 0 || view.others ? view : null);
+      this.pageWarnings.set(id, shown || view.failed ? view : null);
     }
     return this.pageWarnings.get(id) ?? null;
   }

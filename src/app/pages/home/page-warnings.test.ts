@@ -4,8 +4,10 @@ import {
   namesPlace,
   othersLine,
   plainWords,
+  takeCategoryAnswer,
   warningRows,
   warningsForPlace,
+  warningsNote,
   withCategoryAnswer,
 } from './page-warnings';
 
@@ -203,5 +205,66 @@ describe('othersLine', () => {
     expect(othersLine(2, '1 amaran lain berkuat kuasa', '{count} amaran lain berkuat kuasa')).toBe(
       '2 amaran lain berkuat kuasa',
     );
+  });
+});
+
+describe('takeCategoryAnswer and warningsNote', () => {
+  const storm = warning({ title: 'Storm' });
+  const saved = (records: ReturnType<typeof warning>[]) => ({
+    warningType: 'THUNDERSTORM2',
+    records,
+    receivedAt: 1000,
+  });
+
+  it.each([
+    {
+      name: 'a fresh answer, also one with no warning in force',
+      answer: { fetched: [], saved: null, receivedAt: 5000 },
+      records: [],
+      status: { kind: 'fresh' },
+    },
+    {
+      name: 'a failure takes the saved warnings, with the time they came',
+      answer: { fetched: 'failed' as const, saved: saved([storm]), receivedAt: 5000 },
+      records: [storm],
+      status: { kind: 'saved', receivedAt: 1000 },
+    },
+    {
+      name: 'a failure with none saved in force gives no all-clear',
+      answer: { fetched: 'failed' as const, saved: saved([]), receivedAt: 5000 },
+      records: null,
+      status: { kind: 'failed' },
+    },
+    {
+      name: 'a failure with nothing saved',
+      answer: { fetched: 'failed' as const, saved: null, receivedAt: 5000 },
+      records: null,
+      status: { kind: 'failed' },
+    },
+  ])('$name', ({ answer, records, status }) => {
+    expect(takeCategoryAnswer(answer)).toEqual({ records, status });
+  });
+
+  it.each([
+    { name: 'all fresh', statuses: [{ kind: 'fresh' }], savedAt: null, failed: false },
+    { name: 'answers still to come', statuses: [undefined], savedAt: null, failed: false },
+    {
+      name: 'the oldest saved category dates the rows',
+      statuses: [
+        { kind: 'saved', receivedAt: 3000 },
+        { kind: 'fresh' },
+        { kind: 'saved', receivedAt: 2000 },
+      ],
+      savedAt: 2000,
+      failed: true,
+    },
+    {
+      name: 'a failure without anything saved',
+      statuses: [{ kind: 'fresh' }, { kind: 'failed' }],
+      savedAt: null,
+      failed: true,
+    },
+  ] as const)('note with $name', ({ statuses, savedAt, failed }) => {
+    expect(warningsNote(statuses)).toEqual({ savedAt, failed });
   });
 });

@@ -1,4 +1,5 @@
 import { WarningRecord, inLanguage } from '../warnings/warning-record';
+import { CategoryAnswer } from '../warnings/warnings-feed';
 
 /** A warning in force with the index of its category (its section on the warnings screen). */
 export interface WarningInForce {
@@ -178,4 +179,42 @@ export function warningRows(
 export function othersLine(count: number, one: string, many: string): string {
   if (count <= 0) return '';
   return count === 1 ? one : many.replace('{count}', String(count));
+}
+
+/**
+ * What a forecast page knows of one category: its fresh answer, the warnings saved at
+ * `receivedAt` because the request failed, or nothing it could rely on (a failure with nothing
+ * saved, or saved with none in force, which gives no all-clear now).
+ */
+export type CategoryStatus =
+  { kind: 'fresh' } | { kind: 'saved'; receivedAt: number } | { kind: 'failed' };
+
+/** One category's answer as a forecast page takes it: the warnings to show, if any, and why. */
+export function takeCategoryAnswer(answer: CategoryAnswer): {
+  records: readonly WarningRecord[] | null;
+  status: CategoryStatus;
+} {
+  if (answer.fetched !== 'failed') return { records: answer.fetched, status: { kind: 'fresh' } };
+  const saved = answer.saved;
+  if (saved && saved.records.length > 0) {
+    return { records: saved.records, status: { kind: 'saved', receivedAt: saved.receivedAt } };
+  }
+  return { records: null, status: { kind: 'failed' } };
+}
+
+/**
+ * What the page says of its warnings beside the rows: since when the oldest saved category in
+ * use dates (null when none is saved), and whether the latest warnings could not all be loaded.
+ */
+export function warningsNote(statuses: readonly (CategoryStatus | undefined)[]): {
+  savedAt: number | null;
+  failed: boolean;
+} {
+  const savedAt = statuses.flatMap((status) =>
+    status?.kind === 'saved' ? [status.receivedAt] : [],
+  );
+  return {
+    savedAt: savedAt.length > 0 ? Math.min(...savedAt) : null,
+    failed: statuses.some((status) => status?.kind !== 'fresh' && status !== undefined),
+  };
 }

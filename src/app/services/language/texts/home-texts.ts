@@ -30,4 +30,10 @@ export const HOME_TEXTS = {
   otherWarning: { en: '1 other warning in force', ms: '1 amaran lain berkuat kuasa' },
   /** "{count}" stands for the number, 2 or more. */
   otherWarnings: { en: '{count} other warnings in force', ms: '{count} amaran lain berkuat kuasa' },
+  /** Followed by the age of the saved warnings on show: "Warnings updated 2 hours ago". */
+  warningsUpdated: { en: 'Warnings updated', ms: 'Amaran dikemas kini' },
+  warningsFailed: {
+    en: 'Could not load the latest warnings.',
+    ms: 'Amaran terkini tidak dapat dimuatkan.',
+  },
 } as const;
