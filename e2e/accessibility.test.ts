@@ -24,6 +24,22 @@ interface Screen {
   ready(page: Page): Promise<void>;
 }
 
+/** Waits until the alert on show has ended its entrance, so contrast is judged at rest. */
+async function alertAtRest(page: Page): Promise<void> {
+  await page.locator('ion-alert .alert-button').first().waitFor();
+  await page.waitForFunction(() => {
+    const wrapper = document.querySelector('ion-alert .alert-wrapper');
+    return wrapper !== null && getComputedStyle(wrapper).opacity === '1';
+  });
+}
+
+/** In Settings, picks the language not in use, which asks for a confirmation. */
+async function askToChangeLanguage(page: Page): Promise<void> {
+  await currentScreen(page).locator('ion-select').click();
+  await page.locator('ion-popover').getByRole('radio', { checked: false }).click();
+  await alertAtRest(page);
+}
+
 const SCREENS: Screen[] = [
   {
     name: 'forecast',
@@ -98,6 +114,17 @@ const SCREENS: Screen[] = [
     path: '/about',
     ready: (page) => currentScreen(page).locator('.description').waitFor(),
   },
+  {
+    name: 'one-button alert (no position)',
+    path: '/home',
+    options: { position: null },
+    ready: alertAtRest,
+  },
+  {
+    name: 'language confirmation',
+    path: '/settings',
+    ready: askToChangeLanguage,
+  },
 ];
 
 const LOOKS = [
@@ -147,3 +174,30 @@ for (const look of LOOKS) {
     });
   });
 }
+
+describe('alerts', () => {
+  for (const language of ['EN', 'BM'] as const) {
+    test(`the language confirmation is named by its question and its buttons are large enough to tap, ${language}`, async () => {
+      await harness.withApp(
+        { path: '/settings', position: KUALA_LUMPUR, stored: { language } },
+        async (app) => {
+          await askToChangeLanguage(app.page);
+          const question =
+            language === 'EN'
+              ? 'Do you want to change the language?'
+              : 'Adakah anda ingin menukar bahasa?';
+          await app.page.getByRole('alertdialog', { name: question }).waitFor();
+          const buttons = app.page.locator('ion-alert .alert-button');
+          assert.equal(await buttons.count(), 2);
+          for (const button of await buttons.all()) {
+            const box = await button.boundingBox();
+            assert.ok(
+              box && box.width >= 44 && box.height >= 44,
+              `${await button.innerText()}: ${JSON.stringify(box)}`,
+            );
+          }
+        },
+      );
+    });
+  }
+});

@@ -13,6 +13,7 @@ function silentOverlay<T>(): T {
     present: async () => undefined,
     dismiss: async () => true,
     onDidDismiss: async () => ({}),
+    querySelector: () => null,
   } as T;
 }
 

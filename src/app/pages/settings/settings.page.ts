@@ -9,7 +9,7 @@ import { CommonService } from '../../services/common/common.service';
 import { LanguageService } from '../../services/language/language.service';
 import { SETTINGS_TEXTS } from '../../services/language/texts/settings-texts';
 import { emptyTexts } from '../../services/language/texts/text-source';
-import { UiService } from '../../services/ui/ui.service';
+import { UiService, nameAlert } from '../../services/ui/ui.service';
 import { ZeltoService } from '../../services/zelto/zelto.service';
 import {
   ALERT_MEMBERS,
@@ -103,6 +103,7 @@ export class SettingsPage implements OnInit, ViewWillLeave {
         { text: this.txt.yes, role: 'confirm', handler: () => this.languageConfirmed() },
       ],
     });
+    nameAlert(alert, this.txt.confirm_text);
     await alert.present();
   }
 

@@ -10,7 +10,10 @@ function setUp() {
     present: vi.fn(async () => undefined),
     onDidDismiss: vi.fn(async () => ({ role: dismissRole })),
   });
-  const made = { alert: overlay(), loading: overlay(), toast: overlay() };
+  // The alert as Ionic has drawn it by the time it is created: a host around its dialog.
+  const alert = Object.assign(document.createElement('ion-alert'), overlay());
+  alert.innerHTML = '<div class="alert-wrapper" role="alertdialog"></div>';
+  const made = { alert, loading: overlay(), toast: overlay() };
   const alerts = { create: vi.fn(async () => made.alert) };
   const loadings = { create: vi.fn(async () => made.loading), dismiss: vi.fn(async () => true) };
   const toasts = { create: vi.fn(async () => made.toast) };
@@ -27,10 +30,13 @@ function setUp() {
 }
 
 describe('UiService', () => {
-  it('shows an alert with the message, no title and one "OK" button', async () => {
+  it('shows an alert with the message, no title and one "OK" button, its dialog named by the message', async () => {
     const { ui, alerts, made } = setUp();
     await ui.presentAlert('Something happened');
     expect(alerts.create).toHaveBeenCalledWith({ message: 'Something happened', buttons: ['OK'] });
+    expect(made.alert.querySelector('[role="alertdialog"]')?.getAttribute('aria-label')).toBe(
+      'Something happened',
+    );
     expect(made.alert.present).toHaveBeenCalled();
   });
 

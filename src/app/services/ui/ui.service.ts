@@ -7,6 +7,14 @@ export type ToastPosition = 'top' | 'middle' | 'bottom';
 
 const ACTION_ROLE = 'action';
 
+/**
+ * Gives an alert without a header its name for assistive technology: its dialog is otherwise
+ * announced without one. The dialog is drawn by the time the alert has been created.
+ */
+export function nameAlert(alert: HTMLIonAlertElement, name: string): void {
+  alert.querySelector('[role="alertdialog"], [role="dialog"]')?.setAttribute('aria-label', name);
+}
+
 /** The app's notices: a one-button alert, a self-closing loading indicator and a toast. */
 @Injectable({ providedIn: 'root' })
 export class UiService {
@@ -17,6 +25,7 @@ export class UiService {
 
   async presentAlert(message_: string): Promise<void> {
     const alert = await this.alerts.create({ message: message_, buttons: ['OK'] });
+    nameAlert(alert, message_);
     await alert.present();
   }
 
