@@ -52,9 +52,12 @@ const SCREENS: Screen[] = [
     ready: (page) => currentScreen(page).locator('.day-card').first().waitFor(),
   },
   {
-    name: 'search',
+    name: 'search, with results',
     path: '/search/favourite',
-    ready: (page) => currentScreen(page).locator('ion-input input').waitFor(),
+    async ready(page) {
+      await currentScreen(page).locator('ion-input input').fill('Kuala');
+      await currentScreen(page).locator('.search-results ion-item').first().waitFor();
+    },
   },
   {
     name: 'locations map',

@@ -282,11 +282,19 @@ describe('warnings without the network', () => {
 });
 
 describe('search and map without the network', () => {
-  for (const { lang, message } of [
-    { lang: 'EN', message: 'Search needs a connection.' },
-    { lang: 'BM', message: 'Carian memerlukan sambungan internet.' },
+  for (const { lang, message, retry } of [
+    {
+      lang: 'EN',
+      message: 'Could not search. Check your connection and try again.',
+      retry: 'Try again',
+    },
+    {
+      lang: 'BM',
+      message: 'Carian tidak dapat dibuat. Semak sambungan anda dan cuba lagi.',
+      retry: 'Cuba lagi',
+    },
   ]) {
-    test(`in ${lang}, a slow search shows progress, a failed one says so and keeps the results`, async () => {
+    test(`in ${lang}, a slow search shows progress, a failed one says so, keeps the results and tries again`, async () => {
       await withApp({ path: '/search/favourite', stored: { language: lang } }, async (app) => {
         const screen = currentScreen(app.page);
         const field = screen.locator('ion-input input');
@@ -298,10 +306,18 @@ describe('search and map without the network', () => {
         await eventually(async () => (await screen.locator('ion-item').count()) > 0, true);
         const shown = await textsOf(screen.locator('ion-item'));
 
-        await cutApi(app.context);
+        const reconnect = await cutApi(app.context);
         await field.fill('Kuala Lumpur');
         await screen.getByText(message, { exact: true }).waitFor();
         assert.deepEqual(await textsOf(screen.locator('ion-item')), shown);
+
+        await reconnect();
+        await screen.getByRole('button', { name: retry }).click();
+        await screen.getByText(message, { exact: true }).waitFor({ state: 'detached' });
+        await eventually(
+          async () => (await textsOf(screen.locator('ion-item'))).join() !== shown.join(),
+          true,
+        );
       });
     });
   }

@@ -165,10 +165,19 @@ describe('search', () => {
       );
       assert.equal(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere), true);
 
-      await currentScreen(page, 'app-search')
-        .getByRole('button', { name: /reset|clear/i })
-        .click();
+      const clear = currentScreen(page, 'app-search').getByRole('button', {
+        name: 'Clear',
+        exact: true,
+      });
+      const size = await clear.boundingBox();
+      assert.ok(size && size.width >= 44 && size.height >= 44, 'large enough to tap');
+      await clear.click();
       await resultRows(page).first().waitFor({ state: 'detached' });
+      assert.equal(
+        await currentScreen(page, 'app-search').locator('ion-input input').inputValue(),
+        '',
+      );
+      assert.equal(await clear.count(), 0);
       assert.equal(searchRequests(app.requests).length, 1);
     });
   });

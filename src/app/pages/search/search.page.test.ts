@@ -151,7 +151,7 @@ describe('SearchPage answers', () => {
     ['fails', () => Promise.reject(new Error('offline'))],
     ['answers without results', () => Promise.resolve(undefined)],
   ])(
-    'a search that %s keeps the results shown and says it needs a connection',
+    'a search that %s keeps the results shown and says it could not be made',
     async (_, answer) => {
       const { page, searchLocation, presentAlert, pause } = setUp();
       searchLocation.mockResolvedValueOnce([KUALA_LUMPUR]).mockImplementationOnce(answer);
@@ -170,8 +170,8 @@ describe('SearchPage answers', () => {
   );
 
   it.each([
-    ['EN', 'Search needs a connection.', 'Searching'],
-    ['BM', 'Carian memerlukan sambungan internet.', 'Mencari'],
+    ['EN', 'Could not search. Check your connection and try again.', 'Searching'],
+    ['BM', 'Carian tidak dapat dibuat. Semak sambungan anda dan cuba lagi.', 'Mencari'],
   ])('in %s its texts are "%s" and "%s"', async (lang, failed, searching) => {
     const { page } = setUp({ lang });
     await vi.advanceTimersByTimeAsync(0);

@@ -1,9 +1,9 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { InputCustomEvent, NavController } from '@ionic/angular';
+import { InputCustomEvent, IonInput, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+import { closeCircle, search } from 'ionicons/icons';
 import { Subject, debounceTime } from 'rxjs';
 import { LanguageService } from '../../services/language/language.service';
 import { SEARCH_TEXTS } from '../../services/language/texts/search-texts';
@@ -48,6 +48,9 @@ export class SearchPage implements OnInit, OnDestroy {
   private readonly typing = new Subject<string>();
   /** The text taken at the last evaluation. */
   searchTerm = '';
+  /** The field's text as it stands, before the pause that evaluates it. */
+  fieldText = '';
+  private readonly field = viewChild(IonInput);
   locationList: LocationRecord[] = [];
   /** True while the latest search has run for longer than the progress delay. */
   searching = false;
@@ -58,7 +61,7 @@ export class SearchPage implements OnInit, OnDestroy {
   private progressTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    addIcons({ search });
+    addIcons({ closeCircle, search });
   }
 
   ngOnInit(): void {
@@ -71,7 +74,17 @@ export class SearchPage implements OnInit, OnDestroy {
 
   /** The field's text changed (typed, pasted or cleared). */
   typed(event: Event): void {
-    this.typing.next((event as InputCustomEvent).detail.value ?? '');
+    this.fieldText = (event as InputCustomEvent).detail.value ?? '';
+    this.typing.next(this.fieldText);
+  }
+
+  /** The clear button: an empty field, evaluated like one typed empty, and the focus back in it. */
+  clearField(): void {
+    const field = this.field();
+    if (field) field.value = '';
+    this.fieldText = '';
+    this.typing.next('');
+    field?.setFocus().catch(ignoreFailure('focusing the search field'));
   }
 
   ngOnDestroy(): void {

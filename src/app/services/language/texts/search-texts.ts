@@ -3,5 +3,12 @@ export const SEARCH_TEXTS = {
   search: { en: 'Search city name', ms: 'Taip nama bandar' },
   no_results: { en: 'No results found', ms: 'Tiada keputusan dijumpai' },
   searching: { en: 'Searching', ms: 'Mencari' },
-  failed: { en: 'Search needs a connection.', ms: 'Carian memerlukan sambungan internet.' },
+  failed: {
+    en: 'Could not search. Check your connection and try again.',
+    ms: 'Carian tidak dapat dibuat. Semak sambungan anda dan cuba lagi.',
+  },
+  tryAgain: { en: 'Try again', ms: 'Cuba lagi' },
+  back: { en: 'Back', ms: 'Kembali' },
+  /** The button that empties the search field. */
+  clear: { en: 'Clear', ms: 'Kosongkan' },
 } as const;
