@@ -84,6 +84,13 @@ describe('the first screen', () => {
         const title = currentScreen(app.page).locator(entry.title).first();
         await title.waitFor();
       }
+      // Nor do the language selector's list and its confirmation.
+      await openMenuEntry(app.page, 'Settings');
+      await currentScreen(app.page).locator('ion-select').click();
+      await app.page.locator('ion-popover').getByRole('radio', { name: 'Bahasa Malaysia' }).click();
+      const confirmation = app.page.locator('ion-alert');
+      await confirmation.getByRole('button', { name: 'No' }).click();
+      await confirmation.waitFor({ state: 'detached' });
       // Capacitor fetches a plugin's web code at the plugin's first call (the about screen's
       // version), which no screen's appearance waits for; anything else would be a screen's.
       const waitedFor = scriptsOf(app)

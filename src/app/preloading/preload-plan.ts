@@ -9,6 +9,13 @@ export const SCREEN_ELEMENTS: Readonly<Record<string, readonly string[]>> = {
   settings: [
     'ion-list > ion-item > ion-select > ion-select-option',
     'ion-list > ion-item > ion-toggle',
+    // What the language selector opens, the confirmation and the toast on leaving: without
+    // them, a selector tapped with the network gone would open nothing.
+    'ion-popover',
+    'ion-select-popover',
+    'ion-radio-group > ion-radio',
+    'ion-alert',
+    'ion-toast',
   ],
   locations: [
     'ion-item > ion-icon',
