@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { Harness, KUALA_LUMPUR, currentScreen, openMenuEntry, passStartModal } from './harness';
+import {
+  Harness,
+  KUALA_LUMPUR,
+  currentScreen,
+  eventually,
+  openMenuEntry,
+  passStartModal,
+} from './harness';
 
 const harness = Harness.forTestFile();
 
@@ -107,6 +114,38 @@ describe('floating menu', () => {
       );
     });
   }
+
+  test('from the keyboard: Tab goes round the open menu, Escape closes it and leaves the focus on its button', async () => {
+    await harness.withApp({ path: '/settings', position: KUALA_LUMPUR }, async (app) => {
+      const { page } = app;
+      const fab = currentScreen(page).locator('app-fab-menu');
+      const open = fab.locator('ion-fab-list.fab-list-active');
+      // The focused element's text, or its host's for the part inside the button's shadow tree.
+      const focused = () =>
+        page.evaluate(() => {
+          const active = document.activeElement;
+          return active?.tagName === 'ION-FAB-BUTTON'
+            ? 'menu button'
+            : (active?.textContent ?? '').trim();
+        });
+      await fab.getByRole('button', { name: 'Menu' }).focus();
+      await page.keyboard.press('Enter');
+      await open.waitFor();
+
+      await page.keyboard.press('Tab');
+      await eventually(focused, 'Home');
+      for (let step = 1; step < MENU.length; step++) await page.keyboard.press('Tab');
+      await eventually(focused, MENU.at(-1)?.en);
+      await page.keyboard.press('Tab');
+      await eventually(focused, 'menu button');
+      await page.keyboard.press('Shift+Tab');
+      await eventually(focused, MENU.at(-1)?.en);
+
+      await page.keyboard.press('Escape');
+      await open.waitFor({ state: 'detached' });
+      await eventually(focused, 'menu button');
+    });
+  });
 });
 
 test('the page language follows the stored language', async () => {

@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, DOCUMENT, ElementRef, ViewChild, inject } from '@angular/core';
 import { IonFab, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, cog, home } from 'ionicons/icons';
@@ -18,8 +18,10 @@ import { ignoreFailure } from '../../services/common/ignore-failure';
 export class FabMenuComponent {
   private readonly nav = inject(NavController);
   private readonly language = inject(LanguageService);
+  private readonly document = inject(DOCUMENT);
   readonly items = FAB_MENU_ITEMS;
   @ViewChild(IonFab) private fab?: IonFab;
+  @ViewChild(IonFab, { read: ElementRef }) private fabElement?: ElementRef<HTMLIonFabElement>;
 
   constructor() {
     addIcons({ add, cog, home });
@@ -27,6 +29,32 @@ export class FabMenuComponent {
 
   close(): void {
     this.fab?.close().catch(ignoreFailure('closing the menu'));
+  }
+
+  /**
+   * The open menu from the keyboard: Escape closes it and gives the focus back to its button;
+   * Tab goes round the button and the entries instead of on to the screen the menu covers.
+   */
+  onKey(event: KeyboardEvent): void {
+    if (!this.fabElement?.nativeElement.activated) return;
+    const stops = this.focusStops();
+    if (event.key === 'Escape') {
+      this.close();
+      focusOn(stops[0]);
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const at = stops.findIndex((stop) => stop.contains(this.document.activeElement));
+    const next = event.shiftKey ? at - 1 : at + 1;
+    if (at === -1 || (next >= 0 && next < stops.length)) return;
+    event.preventDefault();
+    focusOn(stops.at(event.shiftKey ? -1 : 0));
+  }
+
+  /** The menu's button, then its entries, in the order Tab takes them. */
+  private focusStops(): HTMLElement[] {
+    const fab = this.fabElement?.nativeElement;
+    return fab ? [...fab.querySelectorAll<HTMLElement>('ion-fab-button, .fab-item')] : [];
   }
 
   navigate(page: string): void {
@@ -46,4 +74,9 @@ export class FabMenuComponent {
   iconSrc(item: (typeof FAB_MENU_ITEMS)[number]): string | undefined {
     return 'src' in item.icon ? item.icon.src : undefined;
   }
+}
+
+/** Focuses a stop of the menu; the button's focusable part lies in its shadow tree. */
+function focusOn(stop: HTMLElement | undefined): void {
+  (stop?.shadowRoot?.querySelector('button') ?? stop)?.focus();
 }
