@@ -327,7 +327,12 @@ describe('search and map without the network', () => {
       { scenario: 'failing', path: '/locations', position: KUALA_LUMPUR },
       async (app) => {
         const screen = currentScreen(app.page);
-        await screen.getByText('Your location could not be found.').waitFor();
+        await screen
+          .getByText(
+            'Could not look up the place where you are. Check your connection and try again.',
+          )
+          .waitFor();
+        assert.equal(await screen.getByText('Your location could not be found.').count(), 0);
         await screen
           .getByRole('button', { name: 'Location unavailable', disabled: true })
           .waitFor();

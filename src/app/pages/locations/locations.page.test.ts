@@ -139,6 +139,7 @@ describe('LocationsPage entering', () => {
       expect(presentAlert.mock.calls).toEqual([[GEOLOCATION_ALERT], [error]]);
       expect(maps).toEqual([]);
       expect(page.notFound).toBe(true);
+      expect(page.lookupFailed).toBe(false);
       expect(page.buttonText).toBe(unavailable);
       page.openForecast();
       await page.setOrDeleteFavourite();
@@ -148,9 +149,9 @@ describe('LocationsPage entering', () => {
   );
 
   it.each([
-    ['the position has no location', async () => undefined],
-    ['the lookup fails', async () => Promise.reject(new Error('offline'))],
-  ])('stops without a map or an alert of its own when %s', async (_, lookup) => {
+    ['the position has no location', async () => undefined, false],
+    ['the lookup fails', async () => Promise.reject(new Error('offline')), true],
+  ])('stops without a map or an alert of its own when %s', async (_, lookup, lookupFailed) => {
     const { page, maps, presentAlert, getWeatherLocation } = await setUp();
     getWeatherLocation.mockImplementationOnce(lookup);
     await page.ionViewWillEnter();
@@ -158,10 +159,13 @@ describe('LocationsPage entering', () => {
     expect(presentAlert).not.toHaveBeenCalled();
     expect(page.location).toBeUndefined();
     expect(page.notFound).toBe(true);
+    // Which message the map area gives: the lookup's failure, or no place for the position.
+    expect(page.lookupFailed).toBe(lookupFailed);
 
     page.tryAgain();
     await vi.waitFor(() => expect(maps.map((m) => m.place)).toEqual([KUALA_LUMPUR]));
     expect(page.notFound).toBe(false);
+    expect(page.lookupFailed).toBe(false);
     expect(page.buttonText).toBe('Kuala Lumpur 5 Oct 2020');
   });
 });

@@ -51,6 +51,8 @@ export class LocationsPage implements OnInit {
   mymap: MapView | undefined;
   /** This entry found no location: no position, or none could be looked up for it. */
   notFound = false;
+  /** Set with `notFound` when the position was known but the place for it could not be asked. */
+  lookupFailed = false;
 
   /** An entry's work goes on only while it is the latest; leaving makes it stale. */
   private readonly entries = new LatestRun();
@@ -82,6 +84,7 @@ export class LocationsPage implements OnInit {
     let found = this.data.getData<LocationRecord>(ScratchKey.location);
     this.location = undefined;
     this.notFound = false;
+    this.lookupFailed = false;
     if (!found) {
       const position = await this.common.getGeolocation();
       if (!entry.isLatest()) return;
@@ -90,8 +93,14 @@ export class LocationsPage implements OnInit {
         await this.language.whenLoaded(() => this.ui.presentAlert(this.txt.error));
         return;
       }
-      // A lookup that fails leaves the entry without a location, as one that finds none.
-      found = await this.zelto.getWeatherLocation(position).catch(() => undefined);
+      // A lookup that fails leaves the entry without a location, as one that finds none, but
+      // the screen then blames the lookup, not the phone's position.
+      const looked = await this.zelto.getWeatherLocation(position).then(
+        (answer) => ({ answer, failed: false }),
+        () => ({ answer: undefined, failed: true }),
+      );
+      found = looked.answer;
+      this.lookupFailed = looked.failed;
     }
     if (!entry.isLatest()) return;
     if (!isLocationRecord(found)) {

@@ -10,6 +10,10 @@ export const LOCATIONS_TEXTS = {
   removeFavourite: { en: 'Remove from favourites', ms: 'Buang dari Lokasi Pilihan' },
   map: { en: 'Map of the location', ms: 'Peta lokasi' },
   notFound: { en: 'Your location could not be found.', ms: 'Lokasi anda tidak dapat ditemui.' },
+  lookupFailed: {
+    en: 'Could not look up the place where you are. Check your connection and try again.',
+    ms: 'Tempat anda berada tidak dapat dicari. Semak sambungan anda dan cuba lagi.',
+  },
   unavailable: { en: 'Location unavailable', ms: 'Lokasi tidak tersedia' },
   tryAgain: { en: 'Try again', ms: 'Cuba lagi' },
 } as const;
