@@ -142,7 +142,7 @@ describe('forecast screen without the network', () => {
           await restore();
           await context.setOffline(false);
           await bar.getByText(offline).waitFor({ state: 'detached' });
-          await first.getByText(age).waitFor({ state: 'detached' });
+          await first.getByText(age, { exact: true }).waitFor({ state: 'detached' });
           await first.locator('.temperature').waitFor();
           // One reload, not a loop.
           await staysEqual(async () => forecastRequests(app).length, offlineCount + 1, 1500);

@@ -465,7 +465,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
           shown && note.savedAt !== null
             ? ageLine(this.txt.warningsUpdated, note.savedAt, this.clock(), malay)
             : '',
-        failed: note.failed,
+        // A page whose forecast failed says so itself, and its "Try again" loads both.
+        failed: note.failed && entry.state !== 'failed',
       };
       this.pageWarnings.set(id, shown || view.failed ? view : null);
     }
