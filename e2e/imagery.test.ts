@@ -173,6 +173,30 @@ describe('radar screen', () => {
     });
   });
 
+  test('with the largest font on a narrow phone the tabs keep their whole names', async () => {
+    await harness.withApp(
+      {
+        path: '/radar-satellite/radar',
+        viewport: { width: 320, height: 640 },
+        textSize: '200%',
+        stored: { language: 'BM' },
+      },
+      async (app) => {
+        const labels = currentScreen(app.page).locator('ion-segment-button ion-label');
+        await labels.getByText('Ramalan', { exact: true }).waitFor();
+        const cut = await labels.evaluateAll((all) =>
+          all
+            .filter(
+              (label) =>
+                label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight,
+            )
+            .map((label) => label.textContent),
+        );
+        assert.deepEqual(cut, []);
+      },
+    );
+  });
+
   test('an unreachable picture says so, and "Try again" fetches it once it can be had', async () => {
     await onImagery('radar', { unreachable: [FORECAST] }, async ({ app, page, screen }) => {
       // The browser logs the refused picture.

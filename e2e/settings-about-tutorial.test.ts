@@ -152,29 +152,43 @@ describe('settings', () => {
     });
   });
 
-  test('with the largest font on a narrow phone every category name shows whole', async () => {
-    const viewport = { width: 360, height: 740 };
-    const options = { path: '/settings', position: KUALA_LUMPUR, viewport, textSize: '200%' };
-    await harness.withApp(options, async (app) => {
-      const { page } = app;
-      await togglesRead(page, [true, true, true, true, true]);
-      // The switch keeps its whole name, with no break marks in it.
-      await settings(page)
-        .getByRole('switch', { name: 'Earthquake/Tsunami', exact: true })
-        .waitFor();
-      const cut = await settings(page)
-        .locator('ion-toggle')
-        .evaluateAll((toggles) =>
-          toggles
-            .filter((toggle) => {
-              const label = toggle.shadowRoot?.querySelector<HTMLElement>('[part="label"]');
-              return !label || label.scrollWidth > label.clientWidth;
-            })
-            .map((toggle) => toggle.textContent),
+  for (const { language, width, quake, chosen } of [
+    { language: 'EN', width: 360, quake: 'Earthquake/Tsunami', chosen: 'English' },
+    { language: 'BM', width: 320, quake: 'Gempa Bumi/Tsunami', chosen: 'Bahasa Malaysia' },
+  ] as const) {
+    test(`with the largest font at ${width} px in ${language}, every category name and the language chosen show whole`, async () => {
+      const viewport = { width, height: 740 };
+      const options = {
+        path: '/settings',
+        position: KUALA_LUMPUR,
+        viewport,
+        textSize: '200%',
+        stored: { language },
+      };
+      await harness.withApp(options, async (app) => {
+        const { page } = app;
+        await togglesRead(page, [true, true, true, true, true]);
+        // The switch keeps its whole name, with no break marks in it.
+        await settings(page).getByRole('switch', { name: quake, exact: true }).waitFor();
+        await hasText(selectorText(page), chosen);
+        const chosenText = await selectorText(page).evaluate(
+          (text) => text.scrollWidth <= text.clientWidth,
         );
-      assert.deepEqual(cut, []);
+        assert.equal(chosenText, true, 'the language chosen is not cut');
+        const cut = await settings(page)
+          .locator('ion-toggle')
+          .evaluateAll((toggles) =>
+            toggles
+              .filter((toggle) => {
+                const label = toggle.shadowRoot?.querySelector<HTMLElement>('[part="label"]');
+                return !label || label.scrollWidth > label.clientWidth;
+              })
+              .map((toggle) => toggle.textContent),
+          );
+        assert.deepEqual(cut, []);
+      });
     });
-  });
+  }
 
   test('a stored record and language, set from code, run no handler: leaving shows nothing', async () => {
     const record = {

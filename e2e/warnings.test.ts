@@ -283,24 +283,35 @@ describe('warnings list', () => {
     });
   });
 
-  test('with a large font on a narrow phone, every count and open sign stays on the screen', async () => {
-    const viewport = { width: 360, height: 740 };
-    await onWarnings({ viewport, textSize: '150%' }, async (app) => {
-      const { page } = app;
-      await expectBadges(page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
-      const outside = await headers(page).evaluateAll(
-        (all, width) =>
-          all.flatMap((header) =>
-            [...header.querySelectorAll<HTMLElement>('.unread-badge, ion-icon')]
-              // Less than a pixel over the edge is rounding.
-              .filter((part) => part.getBoundingClientRect().right > width + 1)
-              .map((part) => `${header.textContent?.trim()}: ${part.localName} off the screen`),
-          ),
-        viewport.width,
-      );
-      assert.deepEqual(outside, []);
+  for (const { width, textSize } of [
+    { width: 360, textSize: '150%' },
+    { width: 360, textSize: '200%' },
+    { width: 320, textSize: '200%' },
+  ]) {
+    test(`at ${width} px with text at ${textSize}, every count and open sign stays on the screen`, async () => {
+      const viewport = { width, height: 740 };
+      await onWarnings({ viewport, textSize }, async (app) => {
+        const { page } = app;
+        await expectBadges(page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
+        const outside = await headers(page).evaluateAll(
+          (all, width) =>
+            all.flatMap((header) =>
+              [...header.querySelectorAll<HTMLElement>('.unread-badge, ion-icon')]
+                // Less than a pixel over the edge is rounding.
+                .filter((part) => part.getBoundingClientRect().right > width + 1)
+                .map((part) => `${header.textContent?.trim()}: ${part.localName} off the screen`),
+            ),
+          viewport.width,
+        );
+        assert.deepEqual(outside, []);
+        // Nor does the screen become wider than the phone.
+        assert.equal(
+          await page.evaluate(() => document.documentElement.scrollWidth),
+          viewport.width,
+        );
+      });
     });
-  });
+  }
 
   test('without any warnings every section is empty and shows no count', async () => {
     await onWarnings({ scenario: 'no-warnings' }, async (app) => {
