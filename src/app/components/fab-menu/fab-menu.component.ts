@@ -20,15 +20,14 @@ export class FabMenuComponent {
   private readonly language = inject(LanguageService);
   private readonly document = inject(DOCUMENT);
   readonly items = FAB_MENU_ITEMS;
-  @ViewChild(IonFab) private fab?: IonFab;
-  @ViewChild(IonFab, { read: ElementRef }) private fabElement?: ElementRef<HTMLIonFabElement>;
+  @ViewChild(IonFab, { read: ElementRef }) private fab?: ElementRef<HTMLIonFabElement>;
 
   constructor() {
     addIcons({ add, cog, home });
   }
 
   close(): void {
-    this.fab?.close().catch(ignoreFailure('closing the menu'));
+    this.fab?.nativeElement.close().catch(ignoreFailure('closing the menu'));
   }
 
   /**
@@ -36,7 +35,7 @@ export class FabMenuComponent {
    * Tab goes round the button and the entries instead of on to the screen the menu covers.
    */
   onKey(event: KeyboardEvent): void {
-    if (!this.fabElement?.nativeElement.activated) return;
+    if (!this.fab?.nativeElement.activated) return;
     const stops = this.focusStops();
     if (event.key === 'Escape') {
       this.close();
@@ -53,7 +52,7 @@ export class FabMenuComponent {
 
   /** The menu's button, then its entries, in the order Tab takes them. */
   private focusStops(): HTMLElement[] {
-    const fab = this.fabElement?.nativeElement;
+    const fab = this.fab?.nativeElement;
     return fab ? [...fab.querySelectorAll<HTMLElement>('ion-fab-button, .fab-item')] : [];
   }
 

@@ -658,6 +658,23 @@ describe('HomePage warnings', () => {
     await vi.waitFor(() => expect(t.page.warningsOn(t.page.weatherList[0])).toBeNull());
   });
 
+  it('says when the latest warnings failed, and loads them again when the connection comes back', async () => {
+    const t = await setUp({ scratchLocation: HERE });
+    current = t.page;
+    t.zelto.warnings = new Map();
+    await enter(t.page);
+    await vi.waitFor(() => expect(t.zelto.warningRequests).toHaveLength(5));
+    await vi.waitFor(() => expect(t.page.warningsOn(t.page.weatherList[0])?.failed).toBe(true));
+
+    answerAll(t.zelto);
+    t.network.set(false);
+    t.network.set(true);
+    await vi.waitFor(() => expect(rowTitles(t.page, 0)).toEqual(['Warning: Place 9']));
+    expect(t.page.warningsOn(t.page.weatherList[0])?.failed).toBe(false);
+    // The forecast had come: only the warnings are asked for again.
+    expect(t.zelto.requested).toHaveLength(1);
+  });
+
   it('opens a warning as the warnings screen does: marked read, detail handed over', async () => {
     const t = await setUp({ stored: { favourites: [], read_warnings: [{ id: 'earlier' }] } });
     current = t.page;

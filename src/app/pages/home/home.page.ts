@@ -436,7 +436,6 @@ export class HomePage implements AfterViewInit, OnDestroy {
         if (this.warningsLoad !== load) return;
         const { records, status } = takeCategoryAnswer(answered);
         if (records) this.inForce = withCategoryAnswer(this.inForce, categoryIndex, records);
-        this.warningStatus = this.warningStatus.slice();
         this.warningStatus[categoryIndex] = status;
         this.pageWarnings.clear();
       }),
