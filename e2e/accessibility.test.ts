@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 import { AppOptions, Harness, KUALA_LUMPUR, currentScreen, screenSettled } from './harness';
 import { axeFindings, judgeFindings } from './page-checks';
 
@@ -33,10 +33,20 @@ async function alertAtRest(page: Page): Promise<void> {
   });
 }
 
+/** In Settings, opens the language selector and waits until its choices are at rest. */
+async function openLanguageChoice(page: Page): Promise<void> {
+  await currentScreen(page).locator('ion-select').click();
+  await page.locator('ion-action-sheet .action-sheet-button').first().waitFor();
+  await page.waitForFunction(() => {
+    const wrapper = document.querySelector('ion-action-sheet .action-sheet-wrapper');
+    return wrapper !== null && new DOMMatrix(getComputedStyle(wrapper).transform).f === 0;
+  });
+}
+
 /** In Settings, picks the language not in use, which asks for a confirmation. */
 async function askToChangeLanguage(page: Page): Promise<void> {
-  await currentScreen(page).locator('ion-select').click();
-  await page.locator('ion-popover').getByRole('radio', { checked: false }).click();
+  await openLanguageChoice(page);
+  await page.locator('ion-action-sheet').getByRole('radio', { checked: false }).click();
   await alertAtRest(page);
 }
 
@@ -124,6 +134,11 @@ const SCREENS: Screen[] = [
     ready: alertAtRest,
   },
   {
+    name: 'language selector, open',
+    path: '/settings',
+    ready: openLanguageChoice,
+  },
+  {
     name: 'language confirmation',
     path: '/settings',
     ready: askToChangeLanguage,
@@ -178,7 +193,39 @@ for (const look of LOOKS) {
   });
 }
 
-describe('alerts', () => {
+/** Fails unless every element is at least 44 px wide and high. */
+async function largeEnoughToTap(elements: Locator): Promise<void> {
+  for (const element of await elements.all()) {
+    const box = await element.boundingBox();
+    assert.ok(
+      box && box.width >= 44 && box.height >= 44,
+      `${await element.innerText()}: ${JSON.stringify(box)}`,
+    );
+  }
+}
+
+describe('overlays', () => {
+  for (const [language, name, cancel] of [
+    ['EN', 'Language', 'Cancel'],
+    ['BM', 'Bahasa', 'Batal'],
+  ] as const) {
+    test(`the language choice is named, offers both languages and a way out, ${language}`, async () => {
+      await harness.withApp(
+        { path: '/settings', position: KUALA_LUMPUR, stored: { language } },
+        async (app) => {
+          await openLanguageChoice(app.page);
+          const sheet = app.page.getByRole('dialog', { name });
+          const choices = sheet.getByRole('radio');
+          assert.deepEqual(await choices.allInnerTexts(), ['Bahasa Malaysia', 'English']);
+          await largeEnoughToTap(sheet.getByRole('button').or(choices));
+          await sheet.getByRole('button', { name: cancel }).click();
+          await sheet.waitFor({ state: 'detached' });
+          assert.equal(await app.page.locator('ion-alert').count(), 0, 'no confirmation');
+        },
+      );
+    });
+  }
+
   for (const language of ['EN', 'BM'] as const) {
     test(`the language confirmation is named by its question and its buttons are large enough to tap, ${language}`, async () => {
       await harness.withApp(
@@ -192,13 +239,7 @@ describe('alerts', () => {
           await app.page.getByRole('alertdialog', { name: question }).waitFor();
           const buttons = app.page.locator('ion-alert .alert-button');
           assert.equal(await buttons.count(), 2);
-          for (const button of await buttons.all()) {
-            const box = await button.boundingBox();
-            assert.ok(
-              box && box.width >= 44 && box.height >= 44,
-              `${await button.innerText()}: ${JSON.stringify(box)}`,
-            );
-          }
+          await largeEnoughToTap(buttons);
         },
       );
     });

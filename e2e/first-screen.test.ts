@@ -87,7 +87,10 @@ describe('the first screen', () => {
       // Nor do the language selector's list and its confirmation.
       await openMenuEntry(app.page, 'Settings');
       await currentScreen(app.page).locator('ion-select').click();
-      await app.page.locator('ion-popover').getByRole('radio', { name: 'Bahasa Malaysia' }).click();
+      await app.page
+        .locator('ion-action-sheet')
+        .getByRole('radio', { name: 'Bahasa Malaysia' })
+        .click();
       const confirmation = app.page.locator('ion-alert');
       await confirmation.getByRole('button', { name: 'No' }).click();
       await confirmation.waitFor({ state: 'detached' });

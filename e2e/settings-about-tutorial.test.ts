@@ -31,9 +31,9 @@ const selectorText = (page: Page) => settings(page).locator('ion-select .select-
 /** Opens the language selector and picks an option. */
 async function chooseLanguage(page: Page, option: 'Bahasa Malaysia' | 'English'): Promise<void> {
   await settings(page).locator('ion-select').click();
-  const popover = page.locator('ion-popover');
-  await popover.getByRole('radio', { name: option }).click();
-  await popover.waitFor({ state: 'detached' });
+  const choices = page.locator('ion-action-sheet');
+  await choices.getByRole('radio', { name: option }).click();
+  await choices.waitFor({ state: 'detached' });
 }
 
 /** The confirmation alert with its message; gives its button texts. */

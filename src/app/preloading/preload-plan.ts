@@ -11,9 +11,7 @@ export const SCREEN_ELEMENTS: Readonly<Record<string, readonly string[]>> = {
     'ion-list > ion-item > ion-toggle',
     // What the language selector opens, the confirmation and the toast on leaving: without
     // them, a selector tapped with the network gone would open nothing.
-    'ion-popover',
-    'ion-select-popover',
-    'ion-radio-group > ion-radio',
+    'ion-action-sheet',
     'ion-alert',
     'ion-toast',
   ],

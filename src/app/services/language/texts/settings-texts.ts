@@ -19,4 +19,6 @@ export const SETTINGS_TEXTS = {
   // language's entry is written in the other language.
   subTitle: { en: 'Bahasa anda telah ditukar', ms: 'Your language has been changed' },
   saved: { en: 'Settings saved', ms: 'Tetapan telah disimpan' },
+  /** The button that closes the language choice without choosing. */
+  cancel: { en: 'Cancel', ms: 'Batal' },
 } as const;
