@@ -97,6 +97,32 @@ describe('settings', () => {
     });
   });
 
+  for (const answer of ['No', 'Yes'] as const) {
+    test(`the focus stays in each question and is back on the language selector after "${answer}"`, async () => {
+      await harness.withApp({ path: '/settings', position: KUALA_LUMPUR }, async (app) => {
+        const { page } = app;
+        const focusIn = (selector: string) =>
+          page.evaluate((within) => document.activeElement?.closest(within) !== null, selector);
+        await settings(page).locator('ion-select button').focus();
+        await page.keyboard.press('Enter');
+        await page
+          .locator('ion-action-sheet')
+          .getByRole('radio', { name: 'Bahasa Malaysia' })
+          .click();
+        const alert = await confirmation(page, 'Do you want to change the language?');
+        await eventually(() => focusIn('ion-alert'), true);
+        await alert.getByRole('button', { name: answer }).click();
+        if (answer === 'Yes') {
+          const notice = page.locator('ion-alert').filter({ hasText: 'Bahasa anda telah ditukar' });
+          await eventually(() => focusIn('ion-alert'), true);
+          await notice.getByRole('button', { name: 'OK' }).click();
+        }
+        await eventually(() => page.locator('ion-alert').count(), 0);
+        await eventually(() => focusIn('.language-select'), true);
+      });
+    });
+  }
+
   test('the forecast screen the user comes back to shows its dates in the new language', async () => {
     await harness.withApp(
       { path: '/', clock: '2020-10-08T09:00', position: KUALA_LUMPUR },

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { Page } from 'playwright-core';
 import {
   Harness,
   KUALA_LUMPUR,
@@ -144,6 +145,40 @@ describe('floating menu', () => {
       await page.keyboard.press('Escape');
       await open.waitFor({ state: 'detached' });
       await eventually(focused, 'menu button');
+    });
+  });
+});
+
+describe('focus', () => {
+  /** The focused element: its screen's element, its own tag and its text. */
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return active === null || active === document.body
+        ? 'nothing'
+        : `${active.closest('.ion-page')?.tagName.toLowerCase()} ${active.tagName.toLowerCase()} ${(active.textContent ?? '').trim().slice(0, 20)}`;
+    });
+
+  test('after the start-up modal, the focus is on the screen on show and Tab reaches its controls', async () => {
+    await harness.withApp({ path: '/home', position: KUALA_LUMPUR }, async (app) => {
+      const { page } = app;
+      await currentScreen(page).locator('.day-card').first().waitFor();
+      await eventually(async () => (await focused(page)).startsWith('app-home '), true);
+      await page.keyboard.press('Tab');
+      await eventually(() => focused(page), 'app-home ion-button Refresh');
+    });
+  });
+
+  test('a screen opened from the menu with the keyboard gets the focus on its title', async () => {
+    await harness.withApp({ path: '/home', position: KUALA_LUMPUR }, async (app) => {
+      const { page } = app;
+      const fab = currentScreen(page).locator('app-fab-menu');
+      await fab.getByRole('button', { name: 'Menu' }).focus();
+      await page.keyboard.press('Enter');
+      await fab.locator('ion-fab-list.fab-list-active').waitFor();
+      await fab.getByRole('button', { name: 'Settings', exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await eventually(() => focused(page), 'app-settings h1 Settings');
     });
   });
 });

@@ -9,6 +9,7 @@ import { FirstScreenService } from './services/ui/first-screen.service';
 import { AlertSettingsService } from './services/stored/alert-settings.service';
 import { TutorialFlagService } from './services/stored/tutorial-flag.service';
 import { UiService } from './services/ui/ui.service';
+import { OverlayFocusService } from './services/ui/overlay-focus.service';
 import { firstRunTopicCalls } from './services/zelto/alert-topics';
 import { PushPermission } from './services/zelto/push-platform';
 import { ZeltoService } from './services/zelto/zelto.service';
@@ -45,11 +46,13 @@ export class AppComponent {
   private readonly firstScreen = inject(FirstScreenService);
   private readonly device = inject(DEVICE_INFO);
   private readonly pictures = inject(PicturePreloadService);
+  private readonly overlayFocus = inject(OverlayFocusService);
 
   /** Set when the app could not open its store or read its language at start-up. */
   startupFailed = false;
 
   constructor() {
+    this.overlayFocus.start();
     this.initializeApp().catch((error: unknown) => {
       console.error('Start-up failed', error);
       this.startupFailed = true;

@@ -10,6 +10,7 @@ import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { pageTransition } from './page-transition';
+import { SCREEN_FOCUS_PRIORITY } from './services/ui/overlay-focus.service';
 import { LoadingPageModule } from './modals/loading/loading.module';
 import { PipesModule } from './pipes/pipes.module';
 import { provideAppWorker } from './services/app-updates/worker-registration';
@@ -19,7 +20,11 @@ import { provideZeltoHttp } from './services/zelto/api-interceptor';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ innerHTMLTemplatesEnabled: false, navAnimation: pageTransition }),
+    IonicModule.forRoot({
+      innerHTMLTemplatesEnabled: false,
+      navAnimation: pageTransition,
+      focusManagerPriority: [...SCREEN_FOCUS_PRIORITY],
+    }),
     AppRoutingModule,
     LoadingPageModule,
     PipesModule,

@@ -1,0 +1,132 @@
+import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
+
+/**
+ * Where the focus goes on a screen that has just come on show: its title, else its header bar.
+ * Ionic applies it to every page transition; a screen with neither gets the focus itself.
+ */
+export const SCREEN_FOCUS_PRIORITY = ['heading', 'banner'] as const;
+
+const PRIORITY_SELECTORS: Record<(typeof SCREEN_FOCUS_PRIORITY)[number], string> = {
+  heading: 'h1, [role="heading"][aria-level="1"]',
+  banner: 'header, [role="banner"]',
+};
+
+/** A toast leaves the focus where it is; every other overlay takes it while on show. */
+const KEEPS_FOCUS = 'ION-TOAST';
+
+/**
+ * Keeps the focus where a keyboard or screen-reader user expects it around overlays. Ionic gives
+ * it back to whatever had it when each overlay opened, but an overlay opened while another was
+ * closing (the language confirmation after the choice, the notice after "Yes") took it from an
+ * element that is gone by then, and the start-up modal took it from the page itself: the focus
+ * fell to the document, and the next Tab left it. Now, when the last overlay of a run has
+ * closed, the focus goes back to the control focused before the run began, or, when that is
+ * gone, to the screen on show; while overlays stay open, it stays in the top one.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayFocusService {
+  private readonly document = inject(DOCUMENT);
+  /** The overlays on show, in the order they opened. */
+  private readonly open: HTMLElement[] = [];
+  /** The last element outside every overlay that had the focus. */
+  private lastFocused: HTMLElement | null = null;
+  /** What had the focus before the first overlay of the current run opened. */
+  private opener: HTMLElement | null = null;
+  private listening: AbortController | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.listening?.abort());
+  }
+
+  /** Follows the focus and the overlays from now on; the app starts it once. */
+  start(): void {
+    if (this.listening) {
+      return;
+    }
+    this.listening = new AbortController();
+    const { signal } = this.listening;
+    this.document.addEventListener('focusin', (event) => this.focused(event.target), { signal });
+    this.document.addEventListener('willPresent', (event) => this.opened(event.target), { signal });
+    this.document.addEventListener('didDismiss', (event) => this.closed(event.target), { signal });
+  }
+
+  private focused(target: EventTarget | null): void {
+    if (target instanceof HTMLElement && !this.open.some((overlay) => overlay.contains(target))) {
+      this.lastFocused = target;
+    }
+  }
+
+  private opened(overlay: EventTarget | null): void {
+    // Ionic takes the focus away from the page before an overlay announces itself, so the
+    // opener is the last element that had it.
+    if (!(overlay instanceof HTMLElement) || overlay.tagName === KEEPS_FOCUS) {
+      return;
+    }
+    if (this.open.length === 0) {
+      this.opener = this.lastFocused;
+    }
+    this.open.push(overlay);
+  }
+
+  private closed(overlay: EventTarget | null): void {
+    const at = overlay instanceof HTMLElement ? this.open.indexOf(overlay) : -1;
+    if (at < 0) {
+      return;
+    }
+    this.open.splice(at, 1);
+    // Ionic's own return of the focus runs right after this event; this comes after it.
+    setTimeout(() => this.settle());
+  }
+
+  private settle(): void {
+    const active = this.document.activeElement;
+    const top = this.open.at(-1);
+    if (top) {
+      if (!top.contains(active)) {
+        focusOn(top.querySelector<HTMLElement>('[role="alertdialog"], [role="dialog"]') ?? top);
+      }
+      return;
+    }
+    const opener = this.opener;
+    this.opener = null;
+    if (active !== null && active !== this.document.body) {
+      return;
+    }
+    focusOn(opener?.isConnected && opener.checkVisibility() ? opener : this.screenTarget());
+  }
+
+  /** The screen on show: its title, else its header bar, else the screen itself. */
+  private screenTarget(): HTMLElement | null {
+    const screens = this.document.querySelectorAll<HTMLElement>(
+      'ion-router-outlet > .ion-page:not(.ion-page-hidden)',
+    );
+    const screen = screens[screens.length - 1];
+    if (!screen) {
+      return null;
+    }
+    for (const priority of SCREEN_FOCUS_PRIORITY) {
+      const found = screen.querySelector<HTMLElement>(PRIORITY_SELECTORS[priority]);
+      if (found?.checkVisibility()) {
+        return found;
+      }
+    }
+    return screen;
+  }
+}
+
+/** Focuses an element, through the focusable part of its shadow tree where it has one. */
+function focusOn(element: HTMLElement | null): void {
+  if (!element) {
+    return;
+  }
+  const inner = element.shadowRoot?.querySelector<HTMLElement>('button, input, [tabindex]');
+  if (inner) {
+    inner.focus();
+    return;
+  }
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) {
+    // A title or a screen takes the focus only from code, and is left out of the Tab order.
+    element.tabIndex = -1;
+  }
+  element.focus();
+}
