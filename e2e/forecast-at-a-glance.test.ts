@@ -337,6 +337,45 @@ describe("today's parts with long weather words", () => {
   }
 });
 
+describe('temperature lines at the largest font', () => {
+  for (const width of [320, 360]) {
+    test(`${width} px wide, text at 200%: today's and each day's temperatures stay inside their cards`, async () => {
+      await withApp(
+        {
+          path: '/home',
+          clock: CLOCK,
+          position: KUALA_LUMPUR,
+          viewport: { width, height: 740 },
+          textSize: '200%',
+        },
+        async (app) => {
+          const lines = firstPage(app.page).locator('.temperature, .day-temperature');
+          await lines.first().waitFor();
+          // Today and the six days after it.
+          await eventually(async () => (await texts(lines)).length, 7);
+          const faults = await firstPage(app.page).evaluate((page) => {
+            const found: string[] = [];
+            for (const line of page.querySelectorAll('.temperature, .day-temperature')) {
+              const card = line.closest('.today, .day-card');
+              const text = document.createRange();
+              text.selectNodeContents(line);
+              const box = text.getBoundingClientRect();
+              const cardBox = card?.getBoundingClientRect();
+              if (!cardBox || box.left < cardBox.left - 0.5 || box.right > cardBox.right + 0.5) {
+                found.push(
+                  `${line.textContent}: ${box.left}-${box.right} in ${cardBox?.left}-${cardBox?.right}`,
+                );
+              }
+            }
+            return found;
+          });
+          assert.deepEqual(faults, []);
+        },
+      );
+    });
+  }
+});
+
 describe('a short phone screen', () => {
   for (const viewport of [
     { width: 360, height: 740 },

@@ -36,6 +36,7 @@ import { ZeltoService } from '../../services/zelto/zelto.service';
 import { WarningOpener } from '../warnings/open-warning';
 import { WarningsFeed, WarningsLoad } from '../warnings/warnings-feed';
 import { ageLine } from './age-line';
+import { temperaturePieces } from './temperature-line';
 import { watchPageGlides } from './page-glide';
 import { watchCardFloors } from './card-floor';
 import { backgroundPictureUrl } from './background-picture';
@@ -118,6 +119,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
   favList: LocationRecord[] | null = null;
   weatherList: WeatherEntry[] = [];
   txt = emptyTexts(HOME_TEXTS);
+  /** A temperature line in pieces, with a place to break the line after its dash. */
+  readonly temperaturePieces = temperaturePieces;
 
   /** Whether the given location is a favourite; kept in step with `favList`. */
   starred = false;

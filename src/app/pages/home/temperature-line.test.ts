@@ -1,4 +1,4 @@
-import { temperatureLine } from './temperature-line';
+import { temperatureLine, temperaturePieces } from './temperature-line';
 
 describe('temperatureLine', () => {
   it.each([
@@ -11,5 +11,15 @@ describe('temperatureLine', () => {
     [0, 5, '0°-5°C'],
   ])('of lowest %j and highest %j is %j', (min, max, expected) => {
     expect(temperatureLine(min, max)).toBe(expected);
+  });
+});
+
+describe('temperaturePieces', () => {
+  it.each([
+    ['24°-33°C', ['24°-', '33°C']],
+    ['-2°-5°C', ['-2°-', '5°C']],
+    ['33°C', ['33°C']],
+  ])('of %j are %j', (line, expected) => {
+    expect(temperaturePieces(line)).toEqual(expected);
   });
 });

@@ -14,3 +14,13 @@ export function temperatureLine(
   if (present(min)) return `${min}°C`;
   return '';
 }
+
+/**
+ * A temperature line in pieces, cut after the dash between lowest and highest: "24°-33°C"
+ * gives "24°-" and "33°C". A browser breaks no line after a dash before a digit, so with a
+ * large font the whole line would run out of a narrow card.
+ */
+export function temperaturePieces(line: string): string[] {
+  const at = line.indexOf('°-');
+  return at < 0 ? [line] : [line.slice(0, at + 2), line.slice(at + 2)];
+}
