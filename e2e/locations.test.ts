@@ -122,9 +122,13 @@ describe('locations map', () => {
         await add.waitFor();
         assert.deepEqual(await storedValue(page, 'favourites'), []);
 
-        for (const control of [add, locationButton(page)]) {
+        const attribution = screen.getByRole('link', { name: 'OpenStreetMap' });
+        for (const control of [add, locationButton(page), attribution]) {
           const size = await control.boundingBox();
-          assert.ok(size && size.width >= 44 && size.height >= 44, 'a touch target of 44 px');
+          assert.ok(
+            size && size.width >= 44 && size.height >= 44,
+            `a touch target of 44 px: ${JSON.stringify(size)}`,
+          );
         }
         assert.deepEqual(app.missingAssets(), []);
       },
