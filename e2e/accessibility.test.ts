@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { AppOptions, Harness, KUALA_LUMPUR, currentScreen, screenSettled } from './harness';
-import { axeFindings, judgeFindings } from './page-checks';
+import { axeFindings, judgeFindings, smallTargets } from './page-checks';
 
 const harness = Harness.forTestFile();
 
@@ -153,7 +153,7 @@ const LOOKS = [
 for (const look of LOOKS) {
   describe(`accessibility checker, ${look.name}`, () => {
     for (const screen of SCREENS) {
-      test(`the ${screen.name} screen has no serious or critical finding`, async (t) => {
+      test(`the ${screen.name} screen has no serious or critical finding and no control too small to tap`, async (t) => {
         await harness.withApp(
           {
             path: screen.path,
@@ -168,6 +168,7 @@ for (const look of LOOKS) {
             const { counted, reported } = judgeFindings(await axeFindings(app.page));
             for (const line of reported) t.diagnostic(`reported, not counted: ${line}`);
             assert.deepEqual(counted, []);
+            assert.deepEqual(await smallTargets(app.page), []);
           },
         );
       });

@@ -122,3 +122,38 @@ export function judgeFindings(findings: AxeFinding[]): { counted: string[]; repo
 export function describeFinding(finding: AxeFinding): string {
   return `${finding.impact} ${finding.id} (${finding.help}): ${finding.targets.slice(0, 5).join(', ')}`;
 }
+
+/**
+ * Runs in the page: every control on show, in the document and in the elements' shadow trees,
+ * that is smaller than 44 px either way, as one line each. A control hidden until it has the
+ * focus (clipped to nothing) is left out. A string, so that the script runner's name helpers
+ * never reach the page.
+ */
+const SMALL_TARGETS = new Function(`return () => {
+  const controls = 'button, a[href], input, select, textarea, [role="button"], [role="link"],' +
+    ' [role="tab"], [role="switch"], [role="radio"], [role="checkbox"], [role="combobox"]';
+  const found = [];
+  const roots = [document];
+  while (roots.length > 0) {
+    const root = roots.pop();
+    for (const element of root.querySelectorAll(controls)) {
+      const style = getComputedStyle(element);
+      if (!element.checkVisibility({ visibilityProperty: true }) || style.clip !== 'auto') continue;
+      const box = element.getBoundingClientRect();
+      if (box.width >= 44 && box.height >= 44) continue;
+      const name = (element.getAttribute('aria-label') || element.textContent || '').trim();
+      const host = root.host ? root.host.tagName.toLowerCase() + ' > ' : '';
+      found.push(host + element.tagName.toLowerCase() + ' "' + name.slice(0, 30) + '" ' +
+        Math.round(box.width) + 'x' + Math.round(box.height));
+    }
+    for (const element of root.querySelectorAll('*')) {
+      if (element.shadowRoot) roots.push(element.shadowRoot);
+    }
+  }
+  return found;
+}`)() as () => string[];
+
+/** The controls on show that are too small to tap (under 44 px either way), one line each. */
+export function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(SMALL_TARGETS);
+}
