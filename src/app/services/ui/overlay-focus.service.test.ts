@@ -105,6 +105,18 @@ describe('OverlayFocusService', () => {
     expect(focused()).toBe('Settings');
   });
 
+  it('counts an overlay taken out of the page without closing as closed', async () => {
+    const { overlay, byId } = setUp();
+    overlay().present();
+    document.querySelector('ion-alert')?.remove();
+    byId('control').focus();
+    const alert = overlay();
+    alert.present();
+    alert.dismiss();
+    await nextTurn();
+    expect(focused()).toBe('control');
+  });
+
   it('leaves the focus where it went when the overlay closed', async () => {
     const { overlay, byId } = setUp(
       '<h1>Settings</h1><button id="control">A</button><input id="field" />',

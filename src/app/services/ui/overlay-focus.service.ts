@@ -27,7 +27,7 @@ const KEEPS_FOCUS = 'ION-TOAST';
 export class OverlayFocusService {
   private readonly document = inject(DOCUMENT);
   /** The overlays on show, in the order they opened. */
-  private readonly open: HTMLElement[] = [];
+  private open: HTMLElement[] = [];
   /** The last element outside every overlay that had the focus. */
   private lastFocused: HTMLElement | null = null;
   /** What had the focus before the first overlay of the current run opened. */
@@ -62,6 +62,7 @@ export class OverlayFocusService {
     if (!(overlay instanceof HTMLElement) || overlay.tagName === KEEPS_FOCUS) {
       return;
     }
+    this.forgetRemoved();
     if (this.open.length === 0) {
       this.opener = this.lastFocused;
     }
@@ -79,6 +80,7 @@ export class OverlayFocusService {
   }
 
   private settle(): void {
+    this.forgetRemoved();
     const active = this.document.activeElement;
     const top = this.open.at(-1);
     if (top) {
@@ -93,6 +95,11 @@ export class OverlayFocusService {
       return;
     }
     focusOn(opener?.isConnected && opener.checkVisibility() ? opener : this.screenTarget());
+  }
+
+  /** An overlay taken out of the page without closing counts as closed. */
+  private forgetRemoved(): void {
+    this.open = this.open.filter((overlay) => overlay.isConnected);
   }
 
   /** The screen on show: its title, else its header bar, else the screen itself. */
