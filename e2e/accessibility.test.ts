@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { AppOptions, Harness, KUALA_LUMPUR, currentScreen, screenSettled } from './harness';
-import { axeFindings, judgeFindings, smallTargets } from './page-checks';
+import {
+  AppOptions,
+  Harness,
+  KUALA_LUMPUR,
+  currentScreen,
+  eventually,
+  openMenuEntry,
+  screenSettled,
+  staysEqual,
+} from './harness';
+import { FAILED_REQUEST, axeFindings, judgeFindings, smallTargets } from './page-checks';
 
 const harness = Harness.forTestFile();
 
@@ -245,4 +254,110 @@ describe('overlays', () => {
       );
     });
   }
+});
+
+describe('what a screen reader hears', () => {
+  for (const [path, english, malay] of [
+    ['/search/favourite', 'Search', 'Carian'],
+    ['/radar-satellite/radar', 'Radar', 'Radar'],
+    ['/satellite/satellite', 'Satellite', 'Satelit'],
+  ] as const) {
+    for (const [language, title] of [
+      ['EN', english],
+      ['BM', malay],
+    ] as const) {
+      test(`${path} in ${language} is titled by a first-level heading "${title}"`, async () => {
+        await harness.withApp(
+          { path, position: KUALA_LUMPUR, stored: { language } },
+          async (app) => {
+            await currentScreen(app.page).getByRole('heading', { level: 1, name: title }).waitFor();
+          },
+        );
+      });
+    }
+  }
+
+  test('a forecast page reads its place, day, weather and temperatures, with no picture repeating the weather', async () => {
+    await harness.withApp(
+      { path: '/home', position: KUALA_LUMPUR, clock: '2020-10-08T09:00' },
+      async (app) => {
+        const page = currentScreen(app.page).locator('.forecast-page').first();
+        await page.locator('.day-card').first().waitFor();
+        assert.equal(await page.getByRole('img').count(), 0);
+        const card = page.locator('.day-card').first();
+        assert.match(
+          (await card.innerText()).replace(/\s+/g, ' '),
+          /^Friday, 9 October \S.* \d+°-\d+°C$/,
+        );
+      },
+    );
+  });
+
+  for (const [language, unread] of [
+    ['EN', 'unread'],
+    ['BM', 'belum dibaca'],
+  ] as const) {
+    test(`an unread warning row says so in its name, and a read one does not, ${language}`, async () => {
+      await harness.withApp(
+        { path: '/warnings', position: KUALA_LUMPUR, stored: { language } },
+        async (app) => {
+          const screen = currentScreen(app.page);
+          await screen.locator('.unread-badge').first().waitFor();
+          await screen.locator('button.section-header').nth(1).click();
+          const rows = screen.locator('.warning-row');
+          await rows.first().waitFor();
+          const names = async () =>
+            Promise.all(
+              (await rows.all()).map(async (row) =>
+                ((await row.textContent()) ?? '').includes(`, ${unread}`),
+              ),
+            );
+          assert.ok((await names()).every(Boolean), 'every row unread at first');
+          await rows.first().click();
+          await app.page.locator('app-warning-detail .body-text').waitFor();
+          await app.page.goBack();
+          await eventually(async () => (await names())[0], false);
+          assert.ok((await names()).slice(1).every(Boolean), 'the others still unread');
+        },
+      );
+    });
+  }
+
+  test('failures are announced: the empty forecast keeps the focus on "Try again", the warnings alert', async () => {
+    await harness.withApp(
+      { path: '/home', position: KUALA_LUMPUR, scenario: 'failing' },
+      async (app) => {
+        const { page } = app;
+        app.expectConsoleError(FAILED_REQUEST);
+        const status = currentScreen(page).getByRole('status');
+        await status.filter({ hasText: 'Could not load the forecast.' }).waitFor();
+        await status.getByRole('button', { name: 'Try again' }).click();
+        await staysEqual(
+          () => page.evaluate(() => document.activeElement?.closest('.placeholder') !== null),
+          true,
+          1500,
+        );
+        await status.filter({ hasText: 'Could not load the forecast.' }).waitFor();
+
+        await openMenuEntry(page, 'Warnings');
+        const screen = currentScreen(page, 'app-warnings');
+        await screen.locator('button.section-header').first().click();
+        await screen
+          .getByRole('alert')
+          .filter({ hasText: 'Could not load these warnings.' })
+          .waitFor();
+      },
+    );
+  });
+
+  test('the English button of the tutorial is marked as English on a Malay phone', async () => {
+    await harness.withApp(
+      { path: '/', tutorialSeen: false, stored: { language: 'BM' } },
+      async (app) => {
+        const skip = currentScreen(app.page).locator('ion-button', { hasText: 'SKIP' });
+        await skip.waitFor();
+        assert.equal(await skip.getAttribute('lang'), 'en');
+      },
+    );
+  });
 });

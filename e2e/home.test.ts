@@ -148,7 +148,6 @@ describe('forecast of the current position and the favourites', () => {
           await expectTexts(first.locator('.date'), [date]);
           await expectTexts(first.locator('.weather'), [today.morning]);
           await expectTexts(first.locator('.temperature'), [today.temperatures]);
-          assert.equal(await first.locator('.weather-picture').getAttribute('alt'), today.morning);
           await visibleHome(app.page).getByRole('button', { name: label }).waitFor();
           assert.ok(app.apiRequests().some((r) => r.url.endsWith(`&lang=${code}`)));
         },
