@@ -116,7 +116,7 @@ describe('floating menu', () => {
     });
   }
 
-  test('from the keyboard: Tab goes round the open menu, Escape closes it and leaves the focus on its button', async () => {
+  test('from the keyboard: the button says whether the menu is open, Tab goes round the open menu, Escape closes it and leaves the focus on its button', async () => {
     await harness.withApp({ path: '/settings', position: KUALA_LUMPUR }, async (app) => {
       const { page } = app;
       const fab = currentScreen(page).locator('app-fab-menu');
@@ -129,9 +129,10 @@ describe('floating menu', () => {
             ? 'menu button'
             : (active?.textContent ?? '').trim();
         });
-      await fab.getByRole('button', { name: 'Menu' }).focus();
+      await fab.getByRole('button', { name: 'Menu', expanded: false }).focus();
       await page.keyboard.press('Enter');
       await open.waitFor();
+      await fab.getByRole('button', { name: 'Menu', expanded: true }).waitFor();
 
       await page.keyboard.press('Tab');
       await eventually(focused, 'Home');
@@ -145,6 +146,7 @@ describe('floating menu', () => {
       await page.keyboard.press('Escape');
       await open.waitFor({ state: 'detached' });
       await eventually(focused, 'menu button');
+      await fab.getByRole('button', { name: 'Menu', expanded: false }).waitFor();
     });
   });
 });

@@ -1,4 +1,12 @@
-import { Component, DOCUMENT, ElementRef, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { IonFab, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, cog, home } from 'ionicons/icons';
@@ -15,15 +23,33 @@ import { ignoreFailure } from '../../services/common/ignore-failure';
   // In the content's fixed layer, so that the button stays in its corner while the screen scrolls.
   host: { slot: 'fixed' },
 })
-export class FabMenuComponent {
+export class FabMenuComponent implements AfterViewInit {
   private readonly nav = inject(NavController);
   private readonly language = inject(LanguageService);
   private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
   readonly items = FAB_MENU_ITEMS;
   @ViewChild(IonFab, { read: ElementRef }) private fab?: ElementRef<HTMLIonFabElement>;
 
   constructor() {
     addIcons({ add, cog, home });
+  }
+
+  /**
+   * Tells assistive technology whether the menu is open, on the button's focusable part: Ionic
+   * marks the open state only with a class of the button, whichever way the menu opens or closes.
+   */
+  ngAfterViewInit(): void {
+    const button = this.fab?.nativeElement.querySelector('ion-fab-button');
+    if (!button) return;
+    const tell = () =>
+      button.shadowRoot
+        ?.querySelector('button')
+        ?.setAttribute('aria-expanded', String(button.classList.contains(OPEN_CLASS)));
+    const watch = new MutationObserver(tell);
+    watch.observe(button, { attributes: true, attributeFilter: ['class'] });
+    this.destroyRef.onDestroy(() => watch.disconnect());
+    button.componentOnReady().then(tell).catch(ignoreFailure('menu button state'));
   }
 
   close(): void {
@@ -74,6 +100,9 @@ export class FabMenuComponent {
     return 'src' in item.icon ? item.icon.src : undefined;
   }
 }
+
+/** The class Ionic gives the menu's button while the menu is open. */
+const OPEN_CLASS = 'fab-button-close-active';
 
 /** Focuses a stop of the menu; the button's focusable part lies in its shadow tree. */
 function focusOn(stop: HTMLElement | undefined): void {
