@@ -119,7 +119,11 @@ describe('forecast screen without the network', () => {
           const restore = await cutApi(context);
           await page.reload();
           await passStartModal(page);
-          await first.getByText(age, { exact: true }).waitFor();
+          // The age is read out where it appears, as a refresh that failed leaves it.
+          await first
+            .getByRole('status')
+            .filter({ hasText: new RegExp(`^${age}$`) })
+            .waitFor();
           await first.getByText(lastKnown, { exact: true }).waitFor();
           assert.deepEqual(await textsOf(first.locator(figures)), seen);
           await expectNoFalseTexts(page);
