@@ -76,6 +76,35 @@ async function badgeOf(page: Page, index: number): Promise<string | null> {
 }
 
 describe('warnings on the forecast page', () => {
+  test('at 200 % text on a wide screen, each warning title shows whole', async () => {
+    await withApp(
+      {
+        path: '/',
+        clock: CLOCK,
+        position: KUALA_LUMPUR,
+        viewport: { width: 1280, height: 800 },
+        textSize: '200%',
+      },
+      async (app) => {
+        const titles = firstPage(app.page).locator('app-page-warnings .warning-title');
+        await eventually(() => texts(titles), [NORTHERN_QUAKE, SELANGOR_STORM]);
+        // Text cut off by its box draws beyond it.
+        const cut = await titles.evaluateAll((elements) =>
+          elements
+            .filter((element) => {
+              const text = document.createRange();
+              text.selectNodeContents(element);
+              const drawn = text.getBoundingClientRect();
+              const box = element.getBoundingClientRect();
+              return drawn.bottom > box.bottom + 0.5 || drawn.right > box.right + 0.5;
+            })
+            .map((element) => element.textContent),
+        );
+        assert.deepEqual(cut, []);
+      },
+    );
+  });
+
   test('a warning naming the place opens its detail, and the warnings screen counts it read', async () => {
     await withApp({ path: '/', clock: CLOCK, position: KUALA_LUMPUR }, async (app) => {
       const rows = firstPage(app.page).locator('app-page-warnings .warning-row');

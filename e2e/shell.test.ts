@@ -25,6 +25,25 @@ const MENU = [
 ];
 
 describe('start-up', () => {
+  test('on a phone turned sideways the start-up modal shows its name and progress bar whole', async () => {
+    await harness.withApp(
+      {
+        path: '/home',
+        position: KUALA_LUMPUR,
+        viewport: { width: 740, height: 360 },
+        waitForStartModal: false,
+      },
+      async (app) => {
+        const modal = app.page.locator('ion-modal.loading-page');
+        for (const part of [modal.locator('h1'), modal.locator('ion-progress-bar')]) {
+          await part.waitFor();
+          const box = await part.boundingBox();
+          assert.ok(box && box.y >= 0 && box.y + box.height <= 360, JSON.stringify(box));
+        }
+      },
+    );
+  });
+
   test('the empty path opens the forecast route', async () => {
     await harness.withApp({ path: '/' }, async (app) => {
       assert.match(app.page.url(), /\/home$/);
@@ -115,6 +134,31 @@ describe('floating menu', () => {
       );
     });
   }
+
+  test('on a phone turned sideways every entry can be reached and opens its screen', async () => {
+    await harness.withApp(
+      { path: '/settings', position: KUALA_LUMPUR, viewport: { width: 740, height: 360 } },
+      async (app) => {
+        const { page } = app;
+        for (const entry of [MENU[5], MENU[8]]) {
+          if (!entry) continue;
+          const fab = currentScreen(page).locator('app-fab-menu');
+          await fab.getByRole('button', { name: 'Menu' }).click();
+          const list = fab.locator('ion-fab-list.fab-list-active');
+          await list.waitFor();
+          const box = await list.boundingBox();
+          assert.ok(box && box.y >= 0, `the list starts on the screen: ${JSON.stringify(box)}`);
+          // A real tap, which lands only on what is on the screen at that point.
+          const button = fab.getByRole('button', { name: entry.en, exact: true });
+          await button.scrollIntoViewIfNeeded();
+          const at = await button.boundingBox();
+          assert.ok(at && at.y >= box.y && at.y + at.height <= 360, `${entry.en} on the screen`);
+          await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+          await page.waitForURL(entry.route);
+        }
+      },
+    );
+  });
 
   test('from the keyboard: the button says whether the menu is open, Tab goes round the open menu, Escape closes it and leaves the focus on its button', async () => {
     await harness.withApp({ path: '/settings', position: KUALA_LUMPUR }, async (app) => {

@@ -329,6 +329,22 @@ describe('warnings list', () => {
 });
 
 describe('warning detail', () => {
+  test('on a wide screen its headline and publication line keep to the centred column', async () => {
+    await onWarnings({ viewport: { width: 1280, height: 800 } }, async (app) => {
+      const { page } = app;
+      await openSection(page, 1);
+      await rows(page).first().click();
+      for (const part of ['.headline', '.publication', '.warning-body']) {
+        const box = await detail(page).locator(part).boundingBox();
+        assert.ok(box, part);
+        assert.ok(
+          Math.abs(box.x - (1280 - box.x - box.width)) <= 2,
+          `${part}: ${JSON.stringify(box)}`,
+        );
+      }
+    });
+  });
+
   test('a script in a body does not run, and its event attributes and links are gone', async () => {
     await onWarnings({}, async (app) => {
       const { page } = app;
