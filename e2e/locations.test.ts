@@ -131,24 +131,29 @@ describe('locations map', () => {
     );
   });
 
-  test('on a phone turned sideways the whole map and its credit stay above the footer', async () => {
-    await harness.withApp(
-      { path: '/locations', position: KUALA_LUMPUR, viewport: { width: 740, height: 360 } },
-      async (app) => {
-        const screen = currentScreen(app.page, 'app-locations');
-        const credit = screen.getByRole('link', { name: 'OpenStreetMap' });
-        await credit.waitFor();
-        const footer = await screen.locator('ion-footer').boundingBox();
-        for (const part of [screen.locator('.map-area'), credit]) {
-          const box = await part.boundingBox();
-          assert.ok(
-            box && footer && box.height > 0 && box.y + box.height <= footer.y + 0.5,
-            `${JSON.stringify(box)} above ${JSON.stringify(footer)}`,
-          );
-        }
-      },
-    );
-  });
+  for (const { viewport, textSize } of [
+    { viewport: { width: 740, height: 360 }, textSize: '' },
+    { viewport: { width: 1024, height: 768 }, textSize: '200%' },
+  ]) {
+    test(`at ${viewport.width}x${viewport.height}${textSize ? `, text at ${textSize}` : ''}, the whole map and its credit stay above the footer`, async () => {
+      await harness.withApp(
+        { path: '/locations', position: KUALA_LUMPUR, viewport, textSize },
+        async (app) => {
+          const screen = currentScreen(app.page, 'app-locations');
+          const credit = screen.getByRole('link', { name: 'OpenStreetMap' });
+          await credit.waitFor();
+          const footer = await screen.locator('ion-footer').boundingBox();
+          for (const part of [screen.locator('.map-area'), credit]) {
+            const box = await part.boundingBox();
+            assert.ok(
+              box && footer && box.height > 0 && box.y + box.height <= footer.y + 0.5,
+              `${JSON.stringify(box)} above ${JSON.stringify(footer)}`,
+            );
+          }
+        },
+      );
+    });
+  }
 
   test('search from the map leads to a forecast whose back returns to a fresh map', async () => {
     await harness.withApp(
