@@ -1,12 +1,4 @@
-import {
-  AfterViewInit,
-  Component,
-  DOCUMENT,
-  DestroyRef,
-  ElementRef,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, Component, DOCUMENT, ElementRef, ViewChild, inject } from '@angular/core';
 import { IonFab, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, cog, home } from 'ionicons/icons';
@@ -27,7 +19,6 @@ export class FabMenuComponent implements AfterViewInit {
   private readonly nav = inject(NavController);
   private readonly language = inject(LanguageService);
   private readonly document = inject(DOCUMENT);
-  private readonly destroyRef = inject(DestroyRef);
   readonly items = FAB_MENU_ITEMS;
   @ViewChild(IonFab, { read: ElementRef }) private fab?: ElementRef<HTMLIonFabElement>;
 
@@ -35,25 +26,31 @@ export class FabMenuComponent implements AfterViewInit {
     addIcons({ add, cog, home });
   }
 
-  /**
-   * Tells assistive technology whether the menu is open, on the button's focusable part: Ionic
-   * marks the open state only with a class of the button, whichever way the menu opens or closes.
-   */
+  /** Once Ionic has drawn the menu's button, it says that the menu is closed. */
   ngAfterViewInit(): void {
-    const button = this.fab?.nativeElement.querySelector('ion-fab-button');
-    if (!button) return;
-    const tell = () =>
-      button.shadowRoot
-        ?.querySelector('button')
-        ?.setAttribute('aria-expanded', String(button.classList.contains(OPEN_CLASS)));
-    const watch = new MutationObserver(tell);
-    watch.observe(button, { attributes: true, attributeFilter: ['class'] });
-    this.destroyRef.onDestroy(() => watch.disconnect());
-    button.componentOnReady().then(tell).catch(ignoreFailure('menu button state'));
+    this.document.defaultView?.customElements
+      .whenDefined('ion-fab-button')
+      .then(() => this.fab?.nativeElement.querySelector('ion-fab-button')?.componentOnReady())
+      .then(() => this.tellExpanded(false))
+      .catch(ignoreFailure('menu button state'));
   }
 
   close(): void {
-    this.fab?.nativeElement.close().catch(ignoreFailure('closing the menu'));
+    this.fab?.nativeElement
+      .close()
+      .then(() => this.tellExpanded(false))
+      .catch(ignoreFailure('closing the menu'));
+  }
+
+  /** The menu's button was tapped: Ionic opens or closes the menu once this event has passed. */
+  toggled(): void {
+    setTimeout(() => this.tellExpanded(this.fab?.nativeElement.activated === true));
+  }
+
+  /** Tells assistive technology whether the menu is open, on the button's focusable part. */
+  private tellExpanded(open: boolean): void {
+    const button = this.fab?.nativeElement.querySelector('ion-fab-button');
+    button?.shadowRoot?.querySelector('button')?.setAttribute('aria-expanded', String(open));
   }
 
   /**
@@ -100,9 +97,6 @@ export class FabMenuComponent implements AfterViewInit {
     return 'src' in item.icon ? item.icon.src : undefined;
   }
 }
-
-/** The class Ionic gives the menu's button while the menu is open. */
-const OPEN_CLASS = 'fab-button-close-active';
 
 /** Focuses a stop of the menu; the button's focusable part lies in its shadow tree. */
 function focusOn(stop: HTMLElement | undefined): void {
