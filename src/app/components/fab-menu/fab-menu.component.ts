@@ -5,6 +5,7 @@ import { add, cog, home } from 'ionicons/icons';
 import { LanguageService } from '../../services/language/language.service';
 import { FAB_MENU_ITEMS } from './fab-menu-items';
 import { ignoreFailure } from '../../services/common/ignore-failure';
+import { focusOn } from '../../services/ui/focus-on';
 
 /** The floating navigation menu in the bottom corner of most screens. */
 @Component({
@@ -96,9 +97,4 @@ export class FabMenuComponent implements AfterViewInit {
   iconSrc(item: (typeof FAB_MENU_ITEMS)[number]): string | undefined {
     return 'src' in item.icon ? item.icon.src : undefined;
   }
-}
-
-/** Focuses a stop of the menu; the button's focusable part lies in its shadow tree. */
-function focusOn(stop: HTMLElement | undefined): void {
-  (stop?.shadowRoot?.querySelector('button') ?? stop)?.focus();
 }

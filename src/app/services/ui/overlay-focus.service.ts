@@ -1,4 +1,5 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
+import { focusOn } from './focus-on';
 
 /**
  * Where the focus goes on a screen that has just come on show: its title, else its header bar.
@@ -119,21 +120,4 @@ export class OverlayFocusService {
     }
     return screen;
   }
-}
-
-/** Focuses an element, through the focusable part of its shadow tree where it has one. */
-function focusOn(element: HTMLElement | null): void {
-  if (!element) {
-    return;
-  }
-  const inner = element.shadowRoot?.querySelector<HTMLElement>('button, input, [tabindex]');
-  if (inner) {
-    inner.focus();
-    return;
-  }
-  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) {
-    // A title or a screen takes the focus only from code, and is left out of the Tab order.
-    element.tabIndex = -1;
-  }
-  element.focus();
 }
