@@ -50,6 +50,31 @@ export const SCREEN_ELEMENTS: Readonly<Record<string, readonly string[]>> = {
 };
 
 /**
+ * The Ionic elements of the first screen: the start-up modal over the forecast screen, with its
+ * menu and loading indicator. The build ships their code in one file with the forecast screen's
+ * rather than in the few dozen small ones that a poor network would fetch a few at a time.
+ */
+export const FIRST_SCREEN_ELEMENTS: readonly string[] = [
+  'ion-app',
+  'ion-router-outlet',
+  'ion-content',
+  'ion-header',
+  'ion-toolbar',
+  'ion-buttons',
+  'ion-button',
+  'ion-icon',
+  'ion-ripple-effect',
+  'ion-spinner',
+  'ion-fab',
+  'ion-fab-button',
+  'ion-fab-list',
+  'ion-modal',
+  'ion-progress-bar',
+  'ion-loading',
+  'ion-backdrop',
+];
+
+/**
  * Routes never preloaded: the tutorial is only ever opened at start-up, before the preloads
  * begin, so loading it afterwards (with its slide kit) would only cost a poor network.
  */
