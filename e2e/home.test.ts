@@ -65,6 +65,12 @@ describe('forecast of the current position and the favourites', () => {
       },
       async (app) => {
         await expectPlaces(app.page, [kl.name, newest.name, oldest.name]);
+        // Each page's name says which one of the three it is.
+        await eventually(
+          () =>
+            pages(app.page).evaluateAll((all) => all.map((el) => el.getAttribute('aria-label'))),
+          [`${kl.name}, 1 of 3`, `${newest.name}, 2 of 3`, `${oldest.name}, 3 of 3`],
+        );
         assert.equal(await visibleHome(app.page).locator('app-fab-menu').count(), 1);
         assert.equal(await visibleHome(app.page).locator('.star-button').count(), 0);
 

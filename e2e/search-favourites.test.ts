@@ -78,6 +78,13 @@ async function addFavourite(page: Page, text: string, name: string): Promise<voi
   await page.locator('app-home').waitFor({ state: 'detached' });
 }
 
+/** The search screen's live line that says how many results came, holding exactly `text`. */
+function resultCount(page: Page, text: string): Locator {
+  return currentScreen(page, 'app-search')
+    .locator('.result-count[role=status]')
+    .filter({ hasText: new RegExp(`^${text}$`) });
+}
+
 const place = (id: number, name: string, latitude: number, longitude: number) => ({
   id: `LOCATION:${id}`,
   name,
@@ -109,6 +116,8 @@ describe('search', () => {
         'Kuala Lumpur, W.P. Kuala Lumpur (TOWN)',
         'W.P. Kuala Lumpur, W.P. Kuala Lumpur (STATE)',
       ]);
+      // A screen reader hears how many came.
+      await resultCount(page, '2 results').waitFor();
     });
   });
 
@@ -121,9 +130,12 @@ describe('search', () => {
       const before = await resultRows(page).allInnerTexts();
       assert.deepEqual(before, ['Ipoh, Perak (TOWN)']);
 
+      await resultCount(page, '1 result').waitFor();
+
       await searchFor(page, 'zzz');
       await dismissAlert(page, 'No results found');
       assert.deepEqual(await resultRows(page).allInnerTexts(), before);
+      await resultCount(page, '1 result').waitFor();
       assert.equal(searchRequests(app.requests).length, 2);
     });
   });
@@ -140,6 +152,7 @@ describe('search', () => {
 
       await field.fill('Ip');
       await resultRows(page).first().waitFor({ state: 'detached' });
+      await resultCount(page, '').waitFor();
       await field.fill('   ');
       await staysEqual(
         async () => [await resultRows(page).count(), searchRequests(app.requests).length],

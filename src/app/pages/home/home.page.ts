@@ -19,6 +19,7 @@ import { LatestRun, Run } from '../../services/common/latest-run';
 import { DataService } from '../../services/data/data.service';
 import { DayRecord } from '../../services/data/forecast-assembly';
 import { ScratchKey } from '../../services/data/scratch-keys';
+import { countedText } from '../../services/language/counted-text';
 import { LanguageCode, isMalay } from '../../services/language/language-code';
 import { LanguageService } from '../../services/language/language.service';
 import { HOME_TEXTS } from '../../services/language/texts/home-texts';
@@ -45,13 +46,13 @@ import { DayPartCell, dayPartCells, dayPartName } from './day-parts';
 import { isStale, keepShownPages, missedSomething, withoutDropped } from './kept-pages';
 import { homeFavourites, locationsToLoad } from './location-plan';
 import { parseLocationSegment } from './location-segment';
+import { pageName } from './page-name';
 import { SavedDays, choosePageState } from './page-state';
 import {
   CategoryLook,
   CategoryStatus,
   WarningInForce,
   WarningRowView,
-  othersLine,
   takeCategoryAnswer,
   warningRows,
   warningsForPlace,
@@ -458,7 +459,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
       const { named, others } = warningsForPlace(this.inForce, entry.location, malay);
       const note = warningsNote(this.warningStatus);
       const rows = warningRows(named, this.categoryLooks, malay);
-      const othersText = othersLine(others, this.txt.otherWarning, this.txt.otherWarnings);
+      const othersText = countedText(others, this.txt.otherWarning, this.txt.otherWarnings);
       const shown = rows.length > 0 || othersText !== '';
       const view = {
         rows,
@@ -523,6 +524,11 @@ export class HomePage implements AfterViewInit, OnDestroy {
     if (this.visible && !this.loading && isStale(this.weatherList, this.clock())) {
       this.doUpdate();
     }
+  }
+
+  /** A page's name for assistive technology: its place, and among several pages, which one. */
+  pageName(place: string, index: number, count: number): string {
+    return pageName(this.txt.pageOf, place, index, count);
   }
 
   /** How old the saved forecast of a page is, in words; empty for a fresh page. */

@@ -2,7 +2,6 @@ import { warningRecordsFrom } from '../warnings/warning-record';
 import {
   WarningInForce,
   namesPlace,
-  othersLine,
   plainWords,
   takeCategoryAnswer,
   warningRows,
@@ -184,26 +183,6 @@ describe('warningRows', () => {
     const record = warning({ heading: 'Earthquake Information' });
     expect(warningRows([{ record, categoryIndex: 0 }], looks, false)[0].title).toBe(
       'Earthquake Information',
-    );
-  });
-});
-
-describe('othersLine', () => {
-  const one = '1 other warning in force';
-  const many = '{count} other warnings in force';
-
-  it.each([
-    [0, ''],
-    [1, '1 other warning in force'],
-    [2, '2 other warnings in force'],
-    [12, '12 other warnings in force'],
-  ])('for %i others gives "%s"', (count, expected) => {
-    expect(othersLine(count, one, many)).toBe(expected);
-  });
-
-  it('in Malay', () => {
-    expect(othersLine(2, '1 amaran lain berkuat kuasa', '{count} amaran lain berkuat kuasa')).toBe(
-      '2 amaran lain berkuat kuasa',
     );
   });
 });

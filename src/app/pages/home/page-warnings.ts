@@ -175,12 +175,6 @@ export function warningRows(
   });
 }
 
-/** "2 other warnings in force": `many` holds "{count}"; one warning takes `one`; none, nothing. */
-export function othersLine(count: number, one: string, many: string): string {
-  if (count <= 0) return '';
-  return count === 1 ? one : many.replace('{count}', String(count));
-}
-
 /**
  * What a forecast page knows of one category: its fresh answer, the warnings saved at
  * `receivedAt` because the request failed, or nothing it could rely on (a failure with nothing

@@ -5,6 +5,7 @@ import { InputCustomEvent, IonInput, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeCircle, search } from 'ionicons/icons';
 import { Subject, debounceTime } from 'rxjs';
+import { countedText } from '../../services/language/counted-text';
 import { LanguageService } from '../../services/language/language.service';
 import { SEARCH_TEXTS } from '../../services/language/texts/search-texts';
 import { emptyTexts } from '../../services/language/texts/text-source';
@@ -52,6 +53,8 @@ export class SearchPage implements OnInit, OnDestroy {
   fieldText = '';
   private readonly field = viewChild(IonInput);
   locationList: LocationRecord[] = [];
+  /** How many results the latest search gave, for assistive technology; empty without any. */
+  resultCount = '';
   /** True while the latest search has run for longer than the progress delay. */
   searching = false;
   /** The latest search failed (not "no results"); the list keeps the results shown before. */
@@ -101,6 +104,7 @@ export class SearchPage implements OnInit, OnDestroy {
       this.stopProgress();
       this.failed = false;
       this.locationList = [];
+      this.resultCount = '';
     }
   }
 
@@ -135,6 +139,7 @@ export class SearchPage implements OnInit, OnDestroy {
       return;
     }
     this.locationList = records;
+    this.resultCount = countedText(records.length, this.txt.oneResult, this.txt.results);
   }
 
   private stopProgress(): void {

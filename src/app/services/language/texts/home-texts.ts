@@ -3,6 +3,8 @@ export const HOME_TEXTS = {
   refresh: { en: 'Refresh', ms: 'Muat semula' },
   back: { en: 'Back', ms: 'Kembali' },
   nextDays: { en: 'The next days', ms: 'Hari-hari berikutnya' },
+  /** A forecast page's name among several: "Ipoh, 2 of 3". */
+  pageOf: { en: '{name}, {n} of {count}', ms: '{name}, {n} daripada {count}' },
   loading: { en: 'Loading the forecast', ms: 'Memuatkan ramalan' },
   noForecast: { en: 'No forecast to show', ms: 'Tiada ramalan untuk dipaparkan' },
   noForecastHint: {
