@@ -258,6 +258,8 @@ describe('overlays', () => {
 
 describe('what a screen reader hears', () => {
   for (const [path, english, malay] of [
+    ['/home', 'Weather forecast', 'Ramalan cuaca'],
+    ['/tutorial', 'How to use the app', 'Cara menggunakan aplikasi'],
     ['/search/favourite', 'Search', 'Carian'],
     ['/radar-satellite/radar', 'Radar', 'Radar'],
     ['/satellite/satellite', 'Satellite', 'Satelit'],

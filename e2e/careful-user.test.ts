@@ -347,6 +347,36 @@ describe('wide screens', () => {
     });
   }
 
+  test('/locations keeps its search row and footer in the centred column at 1280x800, the map the whole width', async () => {
+    await harness.withApp(
+      { path: '/locations', position: KUALA_LUMPUR, viewport: LAPTOP },
+      async (app) => {
+        const screen = currentScreen(app.page, 'app-locations');
+        await screen.locator('.leaflet-tile-loaded').first().waitFor();
+        const column = { left: LAPTOP.width / 2 - 360, right: LAPTOP.width / 2 + 360 };
+        const row = await box(screen.locator('.search-row'));
+        assert.ok(
+          row.width <= 720 && row.x >= column.left - 1,
+          `the search row ${row.x}+${row.width}`,
+        );
+        assert.ok(
+          Math.abs(row.x + row.width / 2 - LAPTOP.width / 2) <= 2,
+          'the search row is centred',
+        );
+        const buttons = screen.locator('ion-footer ion-button');
+        assert.ok((await buttons.count()) > 0);
+        for (const button of await buttons.all()) {
+          const { x, width } = await box(button);
+          assert.ok(
+            x >= column.left - 1 && x + width <= column.right + 1,
+            `a button at ${x}+${width}`,
+          );
+        }
+        assert.equal((await box(screen.locator('.map-area'))).width, LAPTOP.width);
+      },
+    );
+  });
+
   for (const { path, title } of [
     { path: '/radar-satellite/radar', title: 'Radar' },
     { path: '/satellite/satellite', title: 'Satellite' },

@@ -352,6 +352,22 @@ describe('tutorial', () => {
       await onSlide(view, 2);
       await page.setViewportSize({ width: 844, height: 390 });
       await onSlide(view, 2);
+      // Sideways, the picture still fits its slide: none of it is cut at the top or bottom.
+      const pictureInSlide = () =>
+        view
+          .locator('.slide')
+          .nth(2)
+          .evaluate((slide) => {
+            const frame = slide.getBoundingClientRect();
+            const picture = slide.querySelector('.slide-picture')?.getBoundingClientRect();
+            return (
+              !!picture &&
+              picture.height > 0 &&
+              picture.top >= frame.top - 0.5 &&
+              picture.bottom <= frame.bottom + 0.5
+            );
+          });
+      await eventually(pictureInSlide, true);
       await page.setViewportSize({ width: 390, height: 844 });
       await onSlide(view, 2);
       await currentDot(view, 'Slide 3 of 4');

@@ -1,4 +1,6 @@
 export const HOME_TEXTS = {
+  /** The screen's heading, for assistive technology only: the place names are its sections. */
+  title: { en: 'Weather forecast', ms: 'Ramalan cuaca' },
   setLocation: { en: 'Set as Favourite', ms: 'Set Lokasi Pilihan' },
   refresh: { en: 'Refresh', ms: 'Muat semula' },
   back: { en: 'Back', ms: 'Kembali' },

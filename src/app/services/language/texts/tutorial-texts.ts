@@ -1,4 +1,6 @@
 export const TUTORIAL_TEXTS = {
+  /** The screen's heading, for assistive technology only. */
+  title: { en: 'How to use the app', ms: 'Cara menggunakan aplikasi' },
   /** What each slide pictures, in showing order, as its picture's text alternative. */
   slide1: { en: 'The main screen with the forecast', ms: 'Skrin utama dengan ramalan cuaca' },
   slide2: { en: 'The open main menu', ms: 'Menu utama yang dibuka' },
