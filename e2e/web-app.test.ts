@@ -40,8 +40,28 @@ async function installApp(): Promise<InstalledBrowser> {
     await browser.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
       timeout: INSTALL_TIMEOUT,
     });
+    // The worker names its latest version before it has filled that version's caches, so wait
+    // until every group it fetches ahead holds all of its files.
+    const manifest = JSON.parse(await readFile(join(copy, 'ngsw.json'), 'utf8')) as {
+      assetGroups: { name: string; installMode: string; urls: string[] }[];
+    };
+    const groups = manifest.assetGroups
+      .filter((group) => group.installMode === 'prefetch')
+      .map((group) => ({ name: group.name, files: group.urls.length }));
+    const cached = () =>
+      browser.page.evaluate(async (wanted) => {
+        const names = await caches.keys();
+        for (const group of wanted) {
+          const name = names.find((cache) => cache.endsWith(`:assets:${group.name}:cache`));
+          if (!name || (await (await caches.open(name)).keys()).length < group.files) return false;
+        }
+        return true;
+      }, groups);
     const deadline = Date.now() + INSTALL_TIMEOUT;
-    while (!/Latest manifest hash: [0-9a-f]{40}/.test(await browser.workerState())) {
+    while (
+      !/Latest manifest hash: [0-9a-f]{40}/.test(await browser.workerState()) ||
+      !(await cached())
+    ) {
       assert.ok(Date.now() < deadline, 'the worker never finished caching the app');
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
