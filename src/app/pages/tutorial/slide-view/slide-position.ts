@@ -1,3 +1,5 @@
+import { fillIn } from '../../../services/language/fill-in';
+
 /**
  * Which slide a horizontal slide view shows, from how far it is scrolled: the slide whose start
  * is nearest, within the slides there are. Gives `current` while the view has no width yet (not
@@ -40,5 +42,5 @@ export function isLastSlide(index: number, count: number): boolean {
 
 /** A position dot's name: `pattern` holds "{n}" for the slide's number and "{count}". */
 export function slideName(pattern: string, index: number, count: number): string {
-  return pattern.replace('{n}', String(index + 1)).replace('{count}', String(count));
+  return fillIn(pattern, { n: index + 1, count });
 }
