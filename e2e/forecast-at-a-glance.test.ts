@@ -410,7 +410,7 @@ describe('a short phone screen', () => {
     { width: 360, height: 740 },
     { width: 360, height: 640 },
   ]) {
-    test(`${viewport.width} x ${viewport.height}: today's card lies over no warning, and the page scrolls to what does not fit`, async () => {
+    test(`${viewport.width} x ${viewport.height}: today's card lies over no warning, and the page scrolls to what does not fit over its picture`, async () => {
       await withApp({ path: '/', clock: CLOCK, position: KUALA_LUMPUR, viewport }, async (app) => {
         const page = firstPage(app.page);
         await eventually(
@@ -440,6 +440,13 @@ describe('a short phone screen', () => {
             (await page.locator('.days').evaluate((days) => days.getBoundingClientRect().bottom)) <=
             pageBottom,
           true,
+        );
+        // The picture stays behind the whole page while its content scrolls.
+        const picture = await page.locator('.backdrop').boundingBox();
+        assert.ok(picture);
+        assert.ok(
+          picture.y <= box.y + 1 && picture.y + picture.height >= pageBottom - 1,
+          `picture ${picture.y}-${picture.y + picture.height}, page ${box.y}-${pageBottom}`,
         );
       });
     });

@@ -230,6 +230,10 @@ describe('forecast of the current position and the favourites', () => {
         // Both refreshes have had their answers: the list shows one load, not two run together.
         await eventually(async () => app.exchanges.every((e) => e.answeredAt > 0), true);
         await expectPlaces(app.page, ['Kuala Lumpur', favourite.name]);
+        await visibleHome(app.page)
+          .getByRole('status')
+          .filter({ hasText: /^Forecast updated$/ })
+          .waitFor();
         assert.equal(app.apiRequests().filter((r) => r.url.endsWith('nearestlocations')).length, 1);
       },
     );

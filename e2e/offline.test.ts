@@ -90,18 +90,20 @@ describe('forecast screen without the network', () => {
     );
   });
 
-  for (const { lang, age, lastKnown, offline } of [
+  for (const { lang, age, lastKnown, offline, refreshed } of [
     {
       lang: 'EN',
       age: 'Updated 3 hours ago',
       lastKnown: 'Last known position',
       offline: 'You are offline',
+      refreshed: 'Forecast updated',
     },
     {
       lang: 'BM',
       age: 'Dikemas kini 3 jam lalu',
       lastKnown: 'Lokasi terakhir diketahui',
       offline: 'Anda di luar talian',
+      refreshed: 'Ramalan dikemas kini',
     },
   ]) {
     test(`in ${lang}, a forecast seen once is shown offline with its age, a refresh keeps it, and coming back online reloads once`, async () => {
@@ -141,6 +143,9 @@ describe('forecast screen without the network', () => {
           await eventually(async () => forecastRequests(app).length, before + 1);
           await staysEqual(() => pages(page).count(), 1);
           await first.getByText(age, { exact: true }).waitFor();
+          // A refresh that renewed nothing does not say it did.
+          const outcome = home(page).locator('.refresh-outcome');
+          await staysEqual(() => outcome.textContent(), '');
 
           const offlineCount = forecastRequests(app).length;
           await restore();
@@ -148,6 +153,7 @@ describe('forecast screen without the network', () => {
           await bar.getByText(offline).waitFor({ state: 'detached' });
           await first.getByText(age, { exact: true }).waitFor({ state: 'detached' });
           await first.locator('.temperature').waitFor();
+          await home(page).getByRole('status').filter({ hasText: refreshed }).waitFor();
           // One reload, not a loop.
           await staysEqual(async () => forecastRequests(app).length, offlineCount + 1, 1500);
         },

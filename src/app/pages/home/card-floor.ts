@@ -34,7 +34,7 @@ export function watchCardFloors(pager: HTMLElement): () => void {
   let frame = 0;
   const measure = (): void => {
     frame = 0;
-    for (const card of pager.querySelectorAll<HTMLElement>('.forecast-page > .today')) {
+    for (const card of pager.querySelectorAll<HTMLElement>('.page-body > .today')) {
       // Layout boxes, not drawn ones: a part that is gliding to its place is drawn elsewhere.
       const parts = [...card.children].map((child): CardPart => {
         const style = getComputedStyle(child);

@@ -267,10 +267,11 @@ describe('HomePage loading', () => {
     expect(pageStates(t.page)).toEqual(['9:fresh', '3:fresh', '2:failed', '1:fresh']);
     expect(t.zelto.requested).toEqual(ids([HERE, C, B, A]));
     expect(t.ui.presentAlert).not.toHaveBeenCalled();
+    expect(t.page.refreshOutcome).toBe('');
 
     t.zelto.answers.delete(B.id);
     t.page.doUpdate();
-    await vi.waitFor(() => expect(t.page.loading).toBe(false));
+    await vi.waitFor(() => expect(t.page.refreshOutcome).toBe('Forecast updated'));
     expect(pageStates(t.page)).toEqual(['9:fresh', '3:fresh', '2:fresh', '1:fresh']);
     expect(t.positions.calls).toBe(1);
   });
@@ -556,6 +557,22 @@ describe('HomePage offline', () => {
     await vi.waitFor(() => expect(t.page.loading).toBe(false));
     expect(pageStates(t.page)).toEqual(['9:saved', '1:saved']);
     expect(t.page.ageOf(t.page.weatherList[1])).toBe('Updated 2 hours ago');
+  });
+
+  it('says a refresh renewed the pages only when it renewed every one', async () => {
+    const t = await setUp({ stored: { favourites: [A] } });
+    current = t.page;
+    await enter(t.page);
+    t.page.doUpdate();
+    await vi.waitFor(() => expect(t.page.refreshOutcome).toBe('Forecast updated'));
+
+    t.zelto.answers.set(A.id, new Error('offline'));
+    t.page.doUpdate();
+    expect(t.page.refreshOutcome).toBe('');
+    await vi.waitFor(() => expect(t.page.loading).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pageStates(t.page)).toEqual(['9:fresh', '1:saved']);
+    expect(t.page.refreshOutcome).toBe('');
   });
 
   it('loads once more when the connection comes back after a failure, not after a success', async () => {

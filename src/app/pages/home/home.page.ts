@@ -127,6 +127,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
   starred = false;
   /** True while a load runs. */
   loading = false;
+  /** What the last refresh came to, for a screen reader; empty until one renews every page. */
+  refreshOutcome = '';
   /** Index of the page in view, for the page indicator. */
   activePage = 0;
   /** The last load found no location for the phone's position, though it gave one. */
@@ -208,21 +210,34 @@ export class HomePage implements AfterViewInit, OnDestroy {
     this.stopPageWatch?.();
   }
 
-  /** The refresh button: the same loading again, and the warnings afresh. */
+  /**
+   * The refresh button: the same loading again, and the warnings afresh. A refresh that renews
+   * every page says so; one that does not leaves the pages' own age lines and failures to speak.
+   */
   doUpdate(): void {
     this.freshWarnings = true;
-    this.loadPages().catch(ignoreFailure('forecast load'));
+    this.loadPages()
+      .then((ended) => {
+        if (ended && this.weatherList.length > 0) {
+          this.refreshOutcome = missedSomething(this.weatherList, this.lookupFailed)
+            ? ''
+            : this.txt.refreshed;
+        }
+      })
+      .catch(ignoreFailure('forecast load'));
   }
 
   /**
    * Loads the pages, each location after the previous one. On a screen without pages they
    * show as they come; a screen with pages keeps them (less those of places no longer to be
    * loaded) until the load is done and then keeps those that the new load could not renew.
+   * Gives whether this load ran to its end, not overtaken by a later one.
    */
-  private async loadPages(): Promise<void> {
+  private async loadPages(): Promise<boolean> {
     const run = this.loads.start();
     const shown = this.weatherList;
     this.pending = [];
+    this.refreshOutcome = '';
     if (shown.length === 0) {
       this.weatherList = this.pending;
       this.activePage = 0;
@@ -235,14 +250,14 @@ export class HomePage implements AfterViewInit, OnDestroy {
       await this.language.whenLoaded(() => {
         if (run.isLatest()) this.takeTexts();
       });
-      if (!run.isLatest()) return;
+      if (!run.isLatest()) return false;
       this.currLocation = this.data.getData<LocationRecord>(ScratchKey.location) ?? null;
       if (shown.length === 0 && !this.location && !this.savedDrawn) {
         this.savedDrawn = true;
         // On a slow network the saved forecasts are on show at once, each replaced by the
         // fresh one as it arrives.
         const saved = await this.savedPagesAtLaunch();
-        if (!run.isLatest()) return;
+        if (!run.isLatest()) return false;
         if (saved.length > 0) this.weatherList = saved;
       }
       if (this.location) {
@@ -265,6 +280,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
         this.loading = false;
       }
     }
+    return run.isLatest();
   }
 
   private async loadGivenLocation(location: LocationRecord, run: Run): Promise<void> {

@@ -43,7 +43,8 @@ export function watchPageGlides(pager: HTMLElement): () => void {
     pageHeights.set(page, pageRect.height);
     for (const element of page.querySelectorAll<HTMLElement>(MOVING)) {
       const offset = drawnOffset(element);
-      const top = element.getBoundingClientRect().top - offset - pageRect.top;
+      // Its place in the page's content, so that scrolling the page moves nothing.
+      const top = element.getBoundingClientRect().top - offset - pageRect.top + page.scrollTop;
       const start = glideStart(lastTops.get(element), offset, top);
       lastTops.set(element, top);
       if (!glide || start === null || start === offset || resized || stillMotion.matches) {
@@ -61,7 +62,7 @@ export function watchPageGlides(pager: HTMLElement): () => void {
     }
   };
   const settleAll = (glide: boolean): void =>
-    pager.querySelectorAll<HTMLElement>('.forecast-page').forEach((page) => settle(page, glide));
+    pager.querySelectorAll<HTMLElement>('.page-body').forEach((page) => settle(page, glide));
 
   // The page's changes are seen before the browser draws the next frame, so that a moved text
   // is put back before it could be seen (or counted) out of place.

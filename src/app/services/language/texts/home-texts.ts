@@ -14,6 +14,8 @@ export const HOME_TEXTS = {
     ms: 'Hidupkan lokasi atau tambah lokasi pilihan, kemudian muat semula.',
   },
   updated: { en: 'Updated', ms: 'Dikemas kini' },
+  /** Read out when a refresh has renewed every page; a failure speaks for itself. */
+  refreshed: { en: 'Forecast updated', ms: 'Ramalan dikemas kini' },
   lastKnown: { en: 'Last known position', ms: 'Lokasi terakhir diketahui' },
   noForecastHere: {
     en: 'No forecast is available for this place right now.',
