@@ -258,7 +258,14 @@ export interface NavigationFigures {
   memory: MemoryFigures[];
 }
 
-async function memoryAfter(cdp: CDPSession, rounds: number): Promise<MemoryFigures> {
+async function memoryAfter(page: Page, cdp: CDPSession, rounds: number): Promise<MemoryFigures> {
+  // The screen left last is taken out of the page a moment after the new one shows: counted
+  // before then, it would pass for memory kept.
+  await page.waitForFunction(
+    () => document.querySelectorAll('ion-router-outlet > .ion-page').length === 1,
+    undefined,
+    { polling: 50, timeout: 60_000 },
+  );
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name: string): number => metrics.find((m) => m.name === name)?.value ?? NaN;
@@ -288,12 +295,12 @@ export async function measureNavigation(
     await page.goto(appUrl);
     await settleAfterStart(page);
     const visits = new Map<MenuLabel, number[]>(MENU_ENTRIES.map((e) => [e.label, []]));
-    const memory: MemoryFigures[] = [await memoryAfter(cdp, 0)];
+    const memory: MemoryFigures[] = [await memoryAfter(page, cdp, 0)];
     for (let round = 1; round <= options.rounds; round++) {
       for (const entry of MENU_ENTRIES) {
         visits.get(entry.label)?.push(await timeMenuEntry(page, entry));
       }
-      if (options.checkpoints.includes(round)) memory.push(await memoryAfter(cdp, round));
+      if (options.checkpoints.includes(round)) memory.push(await memoryAfter(page, cdp, round));
     }
     return { visits, memory };
   } finally {
