@@ -482,7 +482,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
         others: othersText,
         age:
           shown && note.savedAt !== null
-            ? ageLine(this.txt.warningsUpdated, note.savedAt, this.clock(), malay)
+            ? ageLine(this.txt.warningsUpdated, this.txt, note.savedAt, this.clock())
             : '',
         // A page whose forecast failed says so itself, and its "Try again" loads both.
         failed: note.failed && entry.state !== 'failed',
@@ -550,8 +550,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
   /** How old the saved forecast of a page is, in words; empty for a fresh page. */
   ageOf(entry: WeatherEntry): string {
     if (entry.state !== 'saved' || entry.receivedAt === null) return '';
-    const malay = isMalay(this.language.getSavedLang());
-    return ageLine(this.txt.updated, entry.receivedAt, this.clock(), malay);
+    return ageLine(this.txt.updated, this.txt, entry.receivedAt, this.clock());
   }
 
   /** The star: adds the given location to the favourites, or removes exactly that entry. */

@@ -14,6 +14,13 @@ export const HOME_TEXTS = {
     ms: 'Hidupkan lokasi atau tambah lokasi pilihan, kemudian muat semula.',
   },
   updated: { en: 'Updated', ms: 'Dikemas kini' },
+  /** How old a saved forecast or saved warnings are, after "Updated"; "{count}" is 2 or more. */
+  minuteAgo: { en: '1 minute ago', ms: '1 minit lalu' },
+  minutesAgo: { en: '{count} minutes ago', ms: '{count} minit lalu' },
+  hourAgo: { en: '1 hour ago', ms: '1 jam lalu' },
+  hoursAgo: { en: '{count} hours ago', ms: '{count} jam lalu' },
+  dayAgo: { en: '1 day ago', ms: '1 hari lalu' },
+  daysAgo: { en: '{count} days ago', ms: '{count} hari lalu' },
   /** Read out when a refresh has renewed every page; a failure speaks for itself. */
   refreshed: { en: 'Forecast updated', ms: 'Ramalan dikemas kini' },
   lastKnown: { en: 'Last known position', ms: 'Lokasi terakhir diketahui' },
