@@ -4,7 +4,10 @@ import { PicturePreloadService } from './picture-preload.service';
 const preloads = () => [...document.head.querySelectorAll('link[rel="preload"]')];
 
 describe('PicturePreloadService', () => {
-  afterEach(() => preloads().forEach((link) => link.remove()));
+  // The test files can share one document: another file's app may have left its own preloads.
+  const clear = () => preloads().forEach((link) => link.remove());
+  beforeEach(clear);
+  afterEach(clear);
 
   it('adds one high-priority picture preload to the page per address', () => {
     const pictures = TestBed.inject(PicturePreloadService);
