@@ -448,6 +448,16 @@ describe('a short phone screen', () => {
           picture.y <= box.y + 1 && picture.y + picture.height >= pageBottom - 1,
           `picture ${picture.y}-${picture.y + picture.height}, page ${box.y}-${pageBottom}`,
         );
+        // A change on the scrolled page that moves nothing sets no text gliding: the scroll
+        // itself is not a move.
+        const gliding = await page.evaluate(async (frame) => {
+          frame.querySelector('.date')?.classList.toggle('changed');
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          return [...frame.querySelectorAll<HTMLElement>('.today > *, app-page-warnings, .days')]
+            .filter((element) => element.style.transform !== '')
+            .map((element) => element.className || element.tagName);
+        });
+        assert.deepEqual(gliding, []);
       });
     });
   }
