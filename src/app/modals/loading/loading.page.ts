@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { LanguageService } from '../../services/language/language.service';
 import { webpCopy } from '../../services/common/webp-copy';
 
@@ -16,16 +16,25 @@ export class LoadingPage implements OnInit, OnDestroy {
   readonly txt = inject(LanguageService).modalLoading();
   readonly logo = { png: LOGO, webp: webpCopy(LOGO) };
   progress = 0;
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
   private timer: ReturnType<typeof setInterval> | undefined;
 
+  /**
+   * Each step redraws this modal alone. Left in Angular's zone, the hundred steps would each
+   * check every screen of the app, while the first forecast loads and draws beneath.
+   */
   ngOnInit(): void {
-    this.timer = setInterval(() => {
-      if (this.progress < 100) {
-        this.progress += 1;
-      } else {
-        clearInterval(this.timer);
-      }
-    }, 50);
+    this.timer = this.zone.runOutsideAngular(() =>
+      setInterval(() => {
+        if (this.progress < 100) {
+          this.progress += 1;
+          this.changes.detectChanges();
+        } else {
+          clearInterval(this.timer);
+        }
+      }, 50),
+    );
   }
 
   ngOnDestroy(): void {
