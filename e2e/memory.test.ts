@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 import { Harness, KUALA_LUMPUR, openMenuEntry, screenSettled } from './harness';
-import { MENU_ENTRIES } from './menu-entries';
+import { MENU_ENTRIES, TAP_HOLD_MS } from './menu-entries';
 
 const harness = Harness.forTestFile();
 
@@ -50,6 +50,9 @@ describe('memory', () => {
       await cdp.send('Performance.enable');
       // The first round loads each screen's code, pictures and texts once.
       await goRound(app.page);
+      // Counted while the last tap still holds the screen it left, the baseline would be a
+      // screen too high and hide a screen kept for good.
+      await app.page.waitForTimeout(TAP_HOLD_MS);
       const before = await liveCounts(cdp);
       for (let round = 0; round < EXTRA_ROUNDS; round++) await goRound(app.page);
       // Timers and transitions still running hold the last screens for a moment on a busy

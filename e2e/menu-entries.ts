@@ -15,3 +15,11 @@ export const MENU_ENTRIES = [
 ] as const;
 
 export type MenuLabel = (typeof MENU_ENTRIES)[number]['label'];
+
+/**
+ * How long a tap on a button keeps the screen it left in memory. Ionic takes a button's press
+ * ripple away about half a second after the press, by a timer whose callback holds the ripple,
+ * and through it the whole screen: a count of the page's nodes taken sooner finds that screen
+ * still there, as if it were kept.
+ */
+export const TAP_HOLD_MS = 1000;

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { MENU_ENTRIES, type MenuLabel } from '../../e2e/menu-entries';
+import { MENU_ENTRIES, TAP_HOLD_MS, type MenuLabel } from '../../e2e/menu-entries';
 
 /**
  * Lighthouse's "slow 4G" profile as DevTools applies it (its request latency and throughput
@@ -259,13 +259,15 @@ export interface NavigationFigures {
 }
 
 async function memoryAfter(page: Page, cdp: CDPSession, rounds: number): Promise<MemoryFigures> {
-  // The screen left last is taken out of the page a moment after the new one shows: counted
-  // before then, it would pass for memory kept.
+  // The screen left last is taken out of the page a moment after the new one shows, and the
+  // tap that left it lets it go a moment later: counted before then, it would pass for memory
+  // kept.
   await page.waitForFunction(
     () => document.querySelectorAll('ion-router-outlet > .ion-page').length === 1,
     undefined,
     { polling: 50, timeout: 60_000 },
   );
+  await page.waitForTimeout(TAP_HOLD_MS);
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name: string): number => metrics.find((m) => m.name === name)?.value ?? NaN;
