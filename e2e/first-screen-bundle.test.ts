@@ -179,6 +179,13 @@ describe('first screen bundle', () => {
       assert.notEqual(main, 'main-M.js');
       const html = readFileSync(join(root, 'index.html'), 'utf8');
       assert.match(html, new RegExp(`<script src="${main}" type="module">`));
+      // The page asks for the merged file from its start, behind the entry file.
+      assert.match(
+        html,
+        new RegExp(
+          `<link rel="modulepreload" href="${merged[0]}" fetchpriority="low" />\\s*</head>`,
+        ),
+      );
 
       // The entry keeps its own code; the merged file holds only what the first screen loads.
       // (The minifier may write any kind of quotes.)

@@ -38,14 +38,20 @@ describe('first screen size check', () => {
     assert.match(result.output, /over the 200 kB limit/);
   });
 
-  test('leaves out what is loaded later, on demand', () => {
-    const result = check({
-      'index.html': INDEX,
-      'main-A.js': 'import"./chunk-B.js";const later=()=>import("./chunk-L.js");',
-      'chunk-B.js': filler(20),
-      'chunk-L.js': filler(300),
-    });
-    assert.equal(result.ok, true, result.output);
-    assert.match(result.output, /\(2 files, limit 200 kB\)/);
+  test('leaves out what is loaded later, on demand, even when the page asks for it early', () => {
+    const hinted = INDEX.replace(
+      '<body>',
+      '<head><link rel="modulepreload" href="chunk-L.js" fetchpriority="low" /></head><body>',
+    );
+    for (const index of [INDEX, hinted]) {
+      const result = check({
+        'index.html': index,
+        'main-A.js': 'import"./chunk-B.js";const later=()=>import("./chunk-L.js");',
+        'chunk-B.js': filler(20),
+        'chunk-L.js': filler(300),
+      });
+      assert.equal(result.ok, true, result.output);
+      assert.match(result.output, /\(2 files, limit 200 kB\)/);
+    }
   });
 });

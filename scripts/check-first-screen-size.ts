@@ -1,5 +1,5 @@
-// Fails when the JavaScript that the first screen needs before it can show passes 200 kB
-// gzipped: the scripts index.html names and every file they import statically.
+// Fails when the JavaScript that the app runs before it starts passes 200 kB gzipped: the
+// scripts index.html runs and every file they import statically.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

@@ -6,7 +6,8 @@
  *
  *   npx tsx scripts/first-screen-bundle.ts <build folder> <stats.json of that build>
  *
- * Rewrites the entry file's name in index.html and the service worker's manifest. Run by
+ * Rewrites the entry file's name in index.html and the service worker's manifest, and has the
+ * page ask for the new file from its start, at low priority (see `withLaunchPreload`). Run by
  * scripts/build.mjs after every build.
  */
 import { createHash } from 'node:crypto';
@@ -42,6 +43,20 @@ function firstScreenSources(): string[] {
     ...elementSources,
     ...START_UP_PLUGINS.map((name) => `node_modules/@capacitor/${name}/dist/esm/web.js`),
   ];
+}
+
+/**
+ * index.html with a module preload for the first-screen file. The router asks for that file
+ * only once the entry file has arrived and started the app, a round trip later; asked for from
+ * the page's start, it comes while the entry file still downloads. At low priority, so that it
+ * takes what the line has to spare rather than hold up the entry file. Nothing runs it before
+ * the router imports it.
+ */
+function withLaunchPreload(html: string, file: string): string {
+  return html.replace(
+    '</head>',
+    `  <link rel="modulepreload" href="${file}" fetchpriority="low" />\n  </head>`,
+  );
 }
 
 async function bundle(folder: string, stats: BuildStats): Promise<void> {
@@ -115,7 +130,7 @@ async function bundle(folder: string, stats: BuildStats): Promise<void> {
     rmSync(join(folder, `${file}.map`), { force: true });
   }
   for (const [file, text] of Object.entries(added)) writeFileSync(join(folder, file), text);
-  const newHtml = html.replaceAll(mainFile, newMain);
+  const newHtml = withLaunchPreload(html.replaceAll(mainFile, newMain), merged.fileName);
   writeFileSync(page, newHtml);
 
   const manifestPath = join(folder, 'ngsw.json');
