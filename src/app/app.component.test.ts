@@ -1,4 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
+import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController, Platform } from '@ionic/angular';
 import { MemoryStore, fakePlatformProviders } from '../testing/fake-platform';
@@ -191,7 +192,7 @@ describe('AppComponent start-up', () => {
       const { app, modals, nav } = startApp({ pushFails: call, permission: 'prompt' });
       await vi.waitFor(() => expect(warn).toHaveBeenCalled());
       await settle();
-      expect(app.startupFailed).toBe(false);
+      expect(app.startupFailed()).toBe(false);
       expect(modals.create).not.toHaveBeenCalled();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(errors).not.toHaveBeenCalled();
@@ -206,7 +207,13 @@ describe('AppComponent start-up', () => {
     const modals = { create: vi.fn() };
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      // The screens' outlet and Ionic's elements are not what this test is about.
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
+        // As the app runs, without zone.js: the failure comes after an await, and nothing but
+        // the component itself can have the message drawn.
+        provideZonelessChangeDetection(),
         ...fakePlatformProviders({ store }),
         provideHttpClient(),
         { provide: Platform, useValue: { ready: async () => 'dom' } },
@@ -214,8 +221,17 @@ describe('AppComponent start-up', () => {
         { provide: NavController, useValue: { navigateRoot: vi.fn() } },
       ],
     });
-    const app = TestBed.runInInjectionContext(() => new AppComponent());
-    await vi.waitFor(() => expect(app.startupFailed).toBe(true));
+    const fixture = TestBed.createComponent(AppComponent);
+    // Drawn once before the failure arrives, as a phone draws the app while its store opens.
+    fixture.detectChanges();
+    const app = fixture.componentInstance;
+    await vi.waitFor(() => expect(app.startupFailed()).toBe(true));
+    await fixture.whenStable();
+    const message = (fixture.nativeElement as HTMLElement).querySelector(
+      '.startup-failure[role="alert"]',
+    );
+    expect(message?.textContent).toContain('could not open its storage');
+    expect(message?.textContent).toContain('tidak dapat membuka storan');
     expect(modals.create).not.toHaveBeenCalled();
     expect(errors).toHaveBeenCalled();
     errors.mockRestore();

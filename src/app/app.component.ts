@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ModalController, NavController, Platform } from '@ionic/angular';
 import { LoadingPage } from './modals/loading/loading.page';
 import { AppUpdatesService } from './services/app-updates/app-updates.service';
@@ -48,14 +48,16 @@ export class AppComponent {
   private readonly pictures = inject(PicturePreloadService);
   private readonly overlayFocus = inject(OverlayFocusService);
 
+  // Start-up fails after an await, where nothing else would redraw the app.
+  private readonly failed = signal(false);
   /** Set when the app could not open its store or read its language at start-up. */
-  startupFailed = false;
+  readonly startupFailed = this.failed.asReadonly();
 
   constructor() {
     this.overlayFocus.start();
     this.initializeApp().catch((error: unknown) => {
       console.error('Start-up failed', error);
-      this.startupFailed = true;
+      this.failed.set(true);
     });
     this.offerUpdates();
   }

@@ -1,11 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PICTURE_PATHS, SIMULATOR_ROOT } from '../../services/zelto/api-contract';
 import { ComponentsModule } from '../components.module';
 
 @Component({
   template: `<app-zoomable-image
-    [src]="src"
+    [src]="src()"
     alt="Latest radar picture"
     label="Zoomable picture"
     failedText="The picture could not be loaded."
@@ -14,7 +14,7 @@ import { ComponentsModule } from '../components.module';
   imports: [ComponentsModule],
 })
 class HostComponent {
-  src = SIMULATOR_ROOT + PICTURE_PATHS.radar;
+  readonly src = signal(SIMULATOR_ROOT + PICTURE_PATHS.radar);
 }
 
 const BOX = { left: 10, top: 50, width: 400, height: 200 };
@@ -129,7 +129,7 @@ describe('ZoomableImageComponent', () => {
     expect(view.querySelector('.picture-failed p')?.textContent).toBe(
       'The picture could not be loaded.',
     );
-    fixture.componentInstance.src = SIMULATOR_ROOT + PICTURE_PATHS.forecast;
+    fixture.componentInstance.src.set(SIMULATOR_ROOT + PICTURE_PATHS.forecast);
     fixture.detectChanges();
     expect(picture.classList.contains('failed')).toBe(false);
     expect(view.querySelector('.picture-failed')).toBeNull();

@@ -3,12 +3,12 @@ import {
   Component,
   ElementRef,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   SimpleChanges,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import Panzoom, { PanzoomObject } from '@panzoom/panzoom';
 import { Point } from './point-geometry';
@@ -49,8 +49,9 @@ interface Gesture {
  * always covers the view's box) and zooms about a point. The gestures are told apart here:
  * its own pinch grows the zoom with the fingers' distance rather than their ratio and lets the
  * fingers' midpoint drift. Its transform would land a frame later, which leaves the limits
- * reckoned on a stale box during a fast pinch, so the view writes it at once. All of this runs
- * outside Angular, so that a pinch does not run change detection on every pointer move.
+ * reckoned on a stale box during a fast pinch, so the view writes it at once. The gestures'
+ * listeners are added in code, not bound in the template, and write the picture's style
+ * themselves, so that a pinch does not run change detection on every pointer move.
  */
 @Component({
   selector: 'app-zoomable-image',
@@ -62,12 +63,11 @@ interface Gesture {
     role: 'group',
     '[attr.aria-label]': 'label || null',
     // Lets the screen size the view so that the whole picture fits the window's height.
-    '[style.--picture-aspect]': 'aspect',
+    '[style.--picture-aspect]': 'aspect()',
   },
 })
 export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
 
   @Input({ required: true }) src!: string;
   /** The picture's text alternative. */
@@ -80,9 +80,9 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
   @Input() retryText = '';
 
   /** Set when the picture could not be fetched; the view then says so instead. */
-  failed = false;
+  readonly failed = signal(false);
   /** Width over height of the loaded picture; none until it has loaded. */
-  aspect: number | null = null;
+  readonly aspect = signal<number | null>(null);
 
   @ViewChild('picture', { static: true })
   private readonly picture!: ElementRef<HTMLImageElement>;
@@ -95,41 +95,39 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['src'] && !changes['src'].firstChange) {
-      this.failed = false;
+      this.failed.set(false);
     }
   }
 
   pictureLoaded(): void {
     const { naturalWidth, naturalHeight } = this.picture.nativeElement;
-    this.aspect = naturalWidth > 0 && naturalHeight > 0 ? naturalWidth / naturalHeight : null;
+    this.aspect.set(naturalWidth > 0 && naturalHeight > 0 ? naturalWidth / naturalHeight : null);
   }
 
   ngAfterViewInit(): void {
-    this.zone.runOutsideAngular(() => {
-      this.panzoom = Panzoom(this.picture.nativeElement, {
-        noBind: true,
-        minScale: MIN_SCALE,
-        maxScale: MAX_SCALE,
-        contain: 'outside',
-        overflow: 'visible',
-        cursor: '',
-        touchAction: TOUCH_ACTION.unzoomed,
-        setTransform: () => undefined,
-      });
-      this.show();
-      const signal = this.listening.signal;
-      const on = <K extends keyof HTMLElementEventMap>(
-        type: K,
-        handler: (event: HTMLElementEventMap[K]) => void,
-        passive = true,
-      ) => this.host.addEventListener(type, handler, { signal, passive });
-      on('pointerdown', (event) => this.pointerDown(event));
-      on('pointermove', (event) => this.pointerMove(event));
-      on('pointerup', (event) => this.pointerUp(event, true));
-      on('pointercancel', (event) => this.pointerUp(event, false));
-      on('wheel', (event) => this.wheel(event), false);
-      on('keydown', (event) => this.keyDown(event), false);
+    this.panzoom = Panzoom(this.picture.nativeElement, {
+      noBind: true,
+      minScale: MIN_SCALE,
+      maxScale: MAX_SCALE,
+      contain: 'outside',
+      overflow: 'visible',
+      cursor: '',
+      touchAction: TOUCH_ACTION.unzoomed,
+      setTransform: () => undefined,
     });
+    this.show();
+    const stop = this.listening.signal;
+    const on = <K extends keyof HTMLElementEventMap>(
+      type: K,
+      handler: (event: HTMLElementEventMap[K]) => void,
+      passive = true,
+    ) => this.host.addEventListener(type, handler, { signal: stop, passive });
+    on('pointerdown', (event) => this.pointerDown(event));
+    on('pointermove', (event) => this.pointerMove(event));
+    on('pointerup', (event) => this.pointerUp(event, true));
+    on('pointercancel', (event) => this.pointerUp(event, false));
+    on('wheel', (event) => this.wheel(event), false);
+    on('keydown', (event) => this.keyDown(event), false);
   }
 
   ngOnDestroy(): void {
@@ -138,13 +136,13 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
 
   /** Asks for the picture again; a failed fetch is not cached, so this goes to the host. */
   retry(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.picture.nativeElement.src = this.src;
   }
 
   private pointerDown(event: PointerEvent): void {
     // Without a picture there is nothing to move, and capturing would take the button's click.
-    if (this.failed || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    if (this.failed() || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const point = pointOf(event);
     this.pointers.set(event.pointerId, point);
     if (this.pointers.size === 1) {

@@ -4,6 +4,7 @@ import {
   DoCheck,
   EnvironmentInjector,
   createComponent,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
@@ -23,7 +24,11 @@ class ScreenProbe implements DoCheck {
 async function openModal() {
   TestBed.configureTestingModule({
     imports: [LoadingPageModule],
-    providers: [...fakePlatformProviders({ store: new MemoryStore() })],
+    // As the app runs, without zone.js: a step redraws what its change tells Angular of, no more.
+    providers: [
+      provideZonelessChangeDetection(),
+      ...fakePlatformProviders({ store: new MemoryStore() }),
+    ],
   });
   await startApp();
   const fixture = TestBed.createComponent(LoadingPage);
@@ -45,22 +50,22 @@ describe('LoadingPage progress', () => {
     app.tick();
     const checksBefore = screen.instance.checks;
 
-    await vi.waitFor(() => expect(page.progress).toBeGreaterThanOrEqual(3), { timeout: 2000 });
+    await vi.waitFor(() => expect(page.progress()).toBeGreaterThanOrEqual(3), { timeout: 2000 });
 
     // The test itself never redraws the modal: its steps did, and left the screen unchecked.
-    expect(bar.value).toBe(page.progress / 100);
+    expect(bar.value).toBe(page.progress() / 100);
     expect(screen.instance.checks).toBe(checksBefore);
     screen.destroy();
   });
 
   it('stops at a full bar', async () => {
     const { fixture, page, bar } = await openModal();
-    page.progress = 99;
+    page.progress.set(99);
 
-    await vi.waitFor(() => expect(page.progress).toBe(100), { timeout: 2000 });
+    await vi.waitFor(() => expect(page.progress()).toBe(100), { timeout: 2000 });
     await new Promise((resolve) => setTimeout(resolve, 200));
 
-    expect(page.progress).toBe(100);
+    expect(page.progress()).toBe(100);
     expect(bar.value).toBe(1);
     fixture.destroy();
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { LanguageService } from '../../services/language/language.service';
 import { webpCopy } from '../../services/common/webp-copy';
 
@@ -15,26 +15,21 @@ export class LoadingPage implements OnInit, OnDestroy {
   /** Start-up shows the modal only once the saved language is loaded. */
   readonly txt = inject(LanguageService).modalLoading();
   readonly logo = { png: LOGO, webp: webpCopy(LOGO) };
-  progress = 0;
-  private readonly zone = inject(NgZone);
-  private readonly changes = inject(ChangeDetectorRef);
+  /**
+   * Only this modal's template reads it, so each of the hundred steps redraws this modal alone,
+   * not every screen of the app while the first forecast loads and draws beneath.
+   */
+  readonly progress = signal(0);
   private timer: ReturnType<typeof setInterval> | undefined;
 
-  /**
-   * Each step redraws this modal alone. Left in Angular's zone, the hundred steps would each
-   * check every screen of the app, while the first forecast loads and draws beneath.
-   */
   ngOnInit(): void {
-    this.timer = this.zone.runOutsideAngular(() =>
-      setInterval(() => {
-        if (this.progress < 100) {
-          this.progress += 1;
-          this.changes.detectChanges();
-        } else {
-          clearInterval(this.timer);
-        }
-      }, 50),
-    );
+    this.timer = setInterval(() => {
+      if (this.progress() < 100) {
+        this.progress.update((value) => value + 1);
+      } else {
+        clearInterval(this.timer);
+      }
+    }, 50);
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { LanguageService } from '../../services/language/language.service';
@@ -10,10 +10,14 @@ import { titleForSlug } from './screen-title';
 @Directive()
 export abstract class PictureScreenPage implements ViewWillEnter, ViewDidEnter {
   private readonly language = inject(LanguageService);
+  // Ionic calls the page hooks from its own events, which redraw nothing: the texts they read
+  // reach the screen because they are signals.
+  private readonly shownTexts = signal(emptyTexts(RADAR_SATELLITE_TEXTS));
+  private readonly shownTitle = signal('');
 
   readonly slug = inject(ActivatedRoute).snapshot.paramMap.get('slug') ?? '';
-  txt = emptyTexts(RADAR_SATELLITE_TEXTS);
-  title = '';
+  readonly txt = this.shownTexts.asReadonly();
+  readonly title = this.shownTitle.asReadonly();
 
   /** Before the transition, so that the screen slides in with its title. */
   ionViewWillEnter(): Promise<void> {
@@ -27,8 +31,9 @@ export abstract class PictureScreenPage implements ViewWillEnter, ViewDidEnter {
 
   private readTexts(): Promise<void> {
     return this.language.whenLoaded(() => {
-      this.txt = this.language.pageRadarSatellite();
-      this.title = titleForSlug(this.slug, this.txt);
+      const texts = this.language.pageRadarSatellite();
+      this.shownTexts.set(texts);
+      this.shownTitle.set(titleForSlug(this.slug, texts));
     });
   }
 }

@@ -1,3 +1,5 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { createImageryScreen } from '../../../testing/imagery-screen';
 import { RadarSatellitePage } from './radar-satellite.page';
@@ -22,10 +24,10 @@ describe('RadarSatellitePage', () => {
   it('starts on the current tab with empty title and labels until it is about to appear', async () => {
     const { page, element } = await screenFor('radar');
     expect(page.slug).toBe('radar');
-    expect(page.menu).toBe('current');
-    expect(page.showMap).toBe(false);
-    expect(page.title).toBe('');
-    expect(Object.values(page.txt).every((text) => text === '')).toBe(true);
+    expect(page.menu()).toBe('current');
+    expect(page.showMap()).toBe(false);
+    expect(page.title()).toBe('');
+    expect(Object.values(page.txt()).every((text) => text === '')).toBe(true);
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('');
   });
 
@@ -40,9 +42,28 @@ describe('RadarSatellitePage', () => {
   ])('slug %j in %s is titled %j before it slides in', async (slug, lang, title) => {
     const { page, element, willAppear } = await screenFor(slug, lang);
     await willAppear();
-    expect(page.title).toBe(title);
+    expect(page.title()).toBe(title);
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(title);
   });
+
+  it.each(['ionViewWillEnter', 'ionViewDidEnter'] as const)(
+    'draws the texts that %s reads without being asked to redraw',
+    async (hook) => {
+      // As the app runs: without zone.js, only what the screen itself tells Angular redraws it.
+      TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+      const { fixture, page, element } = await screenFor('radar', 'BM');
+      await page[hook]();
+      await fixture.whenStable();
+      const labels = [...element.querySelectorAll('ion-segment-button')].map((b) =>
+        b.textContent?.trim(),
+      );
+      expect(labels).toEqual(['Semasa', 'Ramalan']);
+      expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Radar');
+      expect(element.querySelector('.forecast-view img')?.getAttribute('alt')).toBe(
+        'Gambar ramalan radar',
+      );
+    },
+  );
 
   it.each([
     ['radar', true],
@@ -97,8 +118,8 @@ describe('RadarSatellitePage', () => {
       const before = views();
       for (const num of taps) page.tap(num);
       fixture.detectChanges();
-      expect(page.menu).toBe(tab);
-      expect(page.showMap).toBe(tab === 'forecast');
+      expect(page.menu()).toBe(tab);
+      expect(page.showMap()).toBe(tab === 'forecast');
       const after = views();
       expect(after.radar.hidden).toBe(tab === 'forecast');
       expect(after.forecast.hidden).toBe(tab === 'current');
@@ -118,8 +139,8 @@ describe('RadarSatellitePage', () => {
       segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'current' } }));
       fixture.detectChanges();
       expect(tap).toHaveBeenCalledWith(1);
-      expect(page.menu).toBe('current');
-      expect(page.showMap).toBe(false);
+      expect(page.menu()).toBe('current');
+      expect(page.showMap()).toBe(false);
     });
   });
 
@@ -130,14 +151,14 @@ describe('RadarSatellitePage', () => {
     fixture.detectChanges();
     language.setLang('BM');
     fixture.detectChanges();
-    expect(page.txt.current).toBe('Current');
+    expect(page.txt().current).toBe('Current');
     await appear();
-    expect(page.txt).toMatchObject({ current: 'Semasa', forecast: 'Ramalan', radar: 'Radar' });
-    expect(page.title).toBe('Radar');
+    expect(page.txt()).toMatchObject({ current: 'Semasa', forecast: 'Ramalan', radar: 'Radar' });
+    expect(page.title()).toBe('Radar');
     expect(element.querySelector('.forecast-view img')?.getAttribute('alt')).toBe(
       'Gambar ramalan radar',
     );
-    expect(page.menu).toBe('forecast');
-    expect(page.showMap).toBe(true);
+    expect(page.menu()).toBe('forecast');
+    expect(page.showMap()).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { PictureScreenPage } from './picture-screen-page';
 import { pictureAddress } from './picture-addresses';
@@ -15,16 +15,16 @@ import { RadarTab, tabForTap, tapForTab } from './radar-tab';
   standalone: false,
 })
 export class RadarSatellitePage extends PictureScreenPage {
-  menu: RadarTab = 'current';
+  private readonly tab = signal<RadarTab>('current');
+  readonly menu = this.tab.asReadonly();
   /** True while the forecast picture is shown, false while the radar picture is. */
-  showMap = false;
+  readonly showMap = computed(() => this.menu() === 'forecast');
 
   readonly radarSrc = pictureAddress(environment.imageBase, 'radar');
   readonly forecastSrc = pictureAddress(environment.imageBase, 'forecast');
 
   tap(num: number): void {
-    this.menu = tabForTap(num);
-    this.showMap = this.menu === 'forecast';
+    this.tab.set(tabForTap(num));
   }
 
   /** A tab button chosen by the user: "current" taps 1, "forecast" taps 2. */

@@ -1,3 +1,5 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { createImageryScreen } from '../../../testing/imagery-screen';
 import { SatellitePage } from './satellite.page';
@@ -14,9 +16,9 @@ describe('SatellitePage', () => {
   it('is empty until it is about to appear, but already asks for its picture', async () => {
     const { page, element, shownTitle } = await screenFor('satellite');
     expect(page.slug).toBe('satellite');
-    expect(page.title).toBe('');
+    expect(page.title()).toBe('');
     expect(shownTitle()).toBe('');
-    expect(Object.values(page.txt).every((text) => text === '')).toBe(true);
+    expect(Object.values(page.txt()).every((text) => text === '')).toBe(true);
     const pictures = element.querySelectorAll('app-zoomable-image img');
     expect(pictures.length).toBe(1);
     expect(pictures[0].getAttribute('src')).toBe(
@@ -35,9 +37,24 @@ describe('SatellitePage', () => {
     async (slug, lang, title, alt) => {
       const { page, element, willAppear, shownTitle } = await screenFor(slug, lang);
       await willAppear();
-      expect(page.title).toBe(title);
+      expect(page.title()).toBe(title);
       expect(shownTitle()).toBe(title);
       expect(element.querySelector('app-zoomable-image img')?.getAttribute('alt')).toBe(alt);
+    },
+  );
+
+  it.each(['ionViewWillEnter', 'ionViewDidEnter'] as const)(
+    'draws the title and picture text that %s reads without being asked to redraw',
+    async (hook) => {
+      // As the app runs: without zone.js, only what the screen itself tells Angular redraws it.
+      TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+      const { fixture, page, element, shownTitle } = await screenFor('satellite', 'BM');
+      await page[hook]();
+      await fixture.whenStable();
+      expect(shownTitle()).toBe('Satelit');
+      expect(element.querySelector('app-zoomable-image img')?.getAttribute('alt')).toBe(
+        'Gambar satelit terkini',
+      );
     },
   );
 
@@ -51,9 +68,9 @@ describe('SatellitePage', () => {
     await appear();
     expect(shownTitle()).toBe('Satellite');
     language.setLang('BM');
-    expect(page.title).toBe('Satellite');
+    expect(page.title()).toBe('Satellite');
     await appear();
-    expect(page.title).toBe('Satelit');
+    expect(page.title()).toBe('Satelit');
     expect(shownTitle()).toBe('Satelit');
     language.setLang('EN');
     await appear();
