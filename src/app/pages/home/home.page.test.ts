@@ -1,4 +1,6 @@
-import { TestBed } from '@angular/core/testing';
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import {
@@ -14,7 +16,9 @@ import { DayRecord } from '../../services/data/forecast-assembly';
 import { POSITION_SOURCE } from '../../services/platform/platform-tokens';
 import { UiService } from '../../services/ui/ui.service';
 import { ForecastItem, LocationRecord } from '../../services/zelto/zelto-records';
+import { TransformPipe } from '../../pipes/transform.pipe';
 import { HomePage } from './home.page';
+import { PageWarningsComponent } from './page-warnings.component';
 import { apiWarning } from '../../../testing/warning-fixtures';
 import { provideApiFake, startApp } from '../../../testing/unit-setup';
 
@@ -114,6 +118,8 @@ interface SetUp {
   granted?: boolean;
   /** Leave the store closed and the language unread, as at the very start of the app. */
   beforeStartUp?: boolean;
+  /** Run change detection as the app does, without zone.js, for a test of what is drawn. */
+  zoneless?: boolean;
   clock?: FakeClock;
 }
 
@@ -131,7 +137,11 @@ async function setUp(options: SetUp = {}) {
   };
   const nav = { navigateBack: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
   TestBed.configureTestingModule({
+    imports: [CommonModule],
+    declarations: [HomePage, PageWarningsComponent, TransformPipe],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
+      ...(options.zoneless ? [provideZonelessChangeDetection()] : []),
       ...fakePlatformProviders({ store, clock, network, lifecycle }),
       { provide: POSITION_SOURCE, useValue: positions },
       provideApiFake(zelto),
@@ -165,21 +175,40 @@ async function setUp(options: SetUp = {}) {
 /** Enters the screen and waits until its load has finished. */
 async function enter(page: HomePage): Promise<void> {
   page.ionViewDidEnter();
-  await vi.waitFor(() => expect(page.loading).toBe(false));
+  await vi.waitFor(() => expect(page.loading()).toBe(false));
 }
 
-const pageIds = (page: HomePage) => page.weatherList.map((entry) => entry.location.id);
+const pageIds = (page: HomePage) => page.weatherList().map((entry) => entry.location.id);
 const ids = (list: readonly LocationRecord[]) => list.map((l) => l.id);
 /** Each page as its location number and state, and whether it is the position's. */
 const pageStates = (page: HomePage) =>
-  page.weatherList.map(
-    (entry) =>
-      `${entry.location.id.slice(9)}:${entry.state}${entry.position === 'last-known' ? ':last-known' : ''}`,
-  );
+  page
+    .weatherList()
+    .map(
+      (entry) =>
+        `${entry.location.id.slice(9)}:${entry.state}${entry.position === 'last-known' ? ':last-known' : ''}`,
+    );
 const locationParams = (location: LocationRecord, path = 'favourite') => ({
   locationid: JSON.stringify(location),
   path,
 });
+
+const TYPES = ['QUAKETSUNAMI2', 'THUNDERSTORM2', 'RAIN2', 'WINDSEA2', 'CYCLONE2'];
+/** A warning whose title names `where`. */
+const naming = (date: string, type: string, where: string) => {
+  const record = apiWarning(date, type);
+  (record['attributes'] as { title: { en: string } }).title.en = `Warning: ${where}`;
+  return record;
+};
+
+/** Every category answers; one thunderstorm warning names the position, one Place 1. */
+function answerAll(zelto: FakeZelto) {
+  zelto.warnings = new Map(TYPES.map((type) => [type, []]));
+  zelto.warnings.set('THUNDERSTORM2', [
+    naming('2020-10-08T08:00:00+08:00', 'THUNDERSTORM2', 'Place 9'),
+    naming('2020-10-08T08:30:00+08:00', 'THUNDERSTORM2', 'Place 1'),
+  ]);
+}
 
 let current: HomePage | undefined;
 afterEach(() => current?.ngOnDestroy());
@@ -218,7 +247,7 @@ describe('HomePage loading', () => {
     expect(t.zelto.requested).toEqual(ids(pages));
     expect(t.positions.calls).toBe(lookups);
     expect(t.zelto.lookups).toBe(lookups);
-    expect(ids(t.page.favList ?? [])).toEqual(ids(favList));
+    expect(ids(t.page.favList() ?? [])).toEqual(ids(favList));
     expect(t.data.getData('location')).toEqual(scratch ?? (lookups ? HERE : undefined));
     expect(t.ui.presentLoading).toHaveBeenCalledTimes(1);
   });
@@ -235,7 +264,7 @@ describe('HomePage loading', () => {
     const t = await setUp();
     current = t.page;
     await enter(t.page);
-    const [entry] = t.page.weatherList;
+    const [entry] = t.page.weatherList();
     expect(entry.weatherToday?.FSIGW).toBe('Thunderstorms');
     expect(entry.temperatures).toBe('25°-33°C');
     expect(entry.weatherForecast.map((d) => d.FSIGW)).toEqual(['Cloudy']);
@@ -255,7 +284,7 @@ describe('HomePage loading', () => {
     const t = await setUp({ granted: false });
     current = t.page;
     await enter(t.page);
-    expect(t.page.weatherList).toEqual([]);
+    expect(t.page.weatherList()).toEqual([]);
     expect(t.ui.presentLoading).not.toHaveBeenCalled();
   });
 
@@ -267,11 +296,11 @@ describe('HomePage loading', () => {
     expect(pageStates(t.page)).toEqual(['9:fresh', '3:fresh', '2:failed', '1:fresh']);
     expect(t.zelto.requested).toEqual(ids([HERE, C, B, A]));
     expect(t.ui.presentAlert).not.toHaveBeenCalled();
-    expect(t.page.refreshOutcome).toBe('');
+    expect(t.page.refreshOutcome()).toBe('');
 
     t.zelto.answers.delete(B.id);
     t.page.doUpdate();
-    await vi.waitFor(() => expect(t.page.refreshOutcome).toBe('Forecast updated'));
+    await vi.waitFor(() => expect(t.page.refreshOutcome()).toBe('Forecast updated'));
     expect(pageStates(t.page)).toEqual(['9:fresh', '3:fresh', '2:fresh', '1:fresh']);
     expect(t.positions.calls).toBe(1);
   });
@@ -282,13 +311,13 @@ describe('HomePage loading', () => {
     t.zelto.nearest = new Error('connection refused');
     await enter(t.page);
     expect(pageStates(t.page)).toEqual(['1:fresh']);
-    expect(t.page.lookupFailed).toBe(true);
+    expect(t.page.lookupFailed()).toBe(true);
 
     t.zelto.nearest = HERE;
     t.page.doUpdate();
-    await vi.waitFor(() => expect(t.page.loading).toBe(false));
+    await vi.waitFor(() => expect(t.page.loading()).toBe(false));
     expect(pageIds(t.page)).toEqual(ids([HERE, A]));
-    expect(t.page.lookupFailed).toBe(false);
+    expect(t.page.lookupFailed()).toBe(false);
     expect(t.positions.calls).toBe(2);
   });
 
@@ -306,7 +335,7 @@ describe('HomePage loading', () => {
     current = t.page;
     t.zelto.answers.set(HERE.id, answer);
     await enter(t.page);
-    const [empty, next] = t.page.weatherList;
+    const [empty, next] = t.page.weatherList();
     expect(empty.state).toBe(state);
     expect(empty.weatherToday).toBeNull();
     expect(empty.cards).toEqual([]);
@@ -320,12 +349,12 @@ describe('HomePage loading', () => {
     t.page.ionViewDidEnter();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(t.positions.calls).toBe(0);
-    expect(t.page.txt.setLocation).toBe('');
+    expect(t.page.txt().setLocation).toBe('');
 
     await t.startUp();
-    await vi.waitFor(() => expect(t.page.loading).toBe(false));
-    expect(t.page.txt.setLocation).toBe('Set Lokasi Pilihan');
-    expect(t.page.weatherList).toHaveLength(1);
+    await vi.waitFor(() => expect(t.page.loading()).toBe(false));
+    expect(t.page.txt().setLocation).toBe('Set Lokasi Pilihan');
+    expect(t.page.weatherList()).toHaveLength(1);
   });
 });
 
@@ -341,7 +370,7 @@ describe('HomePage refresh during a load', () => {
     t.zelto.gates.clear();
     t.page.doUpdate();
     gate.resolve();
-    await vi.waitFor(() => expect(t.page.loading).toBe(false));
+    await vi.waitFor(() => expect(t.page.loading()).toBe(false));
     await gate.promise;
     expect(pageIds(t.page)).toEqual(ids([HERE, B, A]));
     expect(t.zelto.requested.filter((id) => id === A.id)).toHaveLength(1);
@@ -356,7 +385,7 @@ describe('HomePage refresh during a load', () => {
     await vi.waitFor(() => expect(t.positions.calls).toBe(1));
     t.page.doUpdate();
     gate.resolve();
-    await vi.waitFor(() => expect(t.page.loading).toBe(false));
+    await vi.waitFor(() => expect(t.page.loading()).toBe(false));
     expect(t.positions.calls).toBe(1);
     expect(t.ui.presentAlert).toHaveBeenCalledTimes(1);
     expect(pageIds(t.page)).toEqual(ids([A]));
@@ -367,7 +396,7 @@ describe('HomePage refresh during a load', () => {
     current = t.page;
     await enter(t.page);
     t.page.doUpdate();
-    await vi.waitFor(() => expect(t.page.loading).toBe(false));
+    await vi.waitFor(() => expect(t.page.loading()).toBe(false));
     expect(t.positions.calls).toBe(1);
     expect(pageIds(t.page)).toEqual(ids([HERE]));
   });
@@ -405,16 +434,16 @@ describe('HomePage favourite star', () => {
     const t = await setUp({ params: locationParams(B), stored: { favourites: [A, B, C] } });
     current = t.page;
     await enter(t.page);
-    expect(t.page.starred).toBe(true);
+    expect(t.page.starred()).toBe(true);
 
     t.page.setFavourite();
-    expect(t.page.starred).toBe(false);
+    expect(t.page.starred()).toBe(false);
     await vi.waitFor(() =>
       expect(ids(t.store.read('favourites') as LocationRecord[])).toEqual(ids([A, C])),
     );
 
     t.page.setFavourite();
-    expect(t.page.starred).toBe(true);
+    expect(t.page.starred()).toBe(true);
     await vi.waitFor(() =>
       expect(ids(t.store.read('favourites') as LocationRecord[])).toEqual(ids([A, C, B])),
     );
@@ -424,9 +453,9 @@ describe('HomePage favourite star', () => {
     const t = await setUp({ params: locationParams(C) });
     current = t.page;
     await enter(t.page);
-    expect(t.page.starred).toBe(false);
+    expect(t.page.starred()).toBe(false);
     t.page.setFavourite();
-    expect(t.page.starred).toBe(true);
+    expect(t.page.starred()).toBe(true);
     await vi.waitFor(() => expect(t.store.read('favourites')).toEqual([C]));
   });
 
@@ -452,7 +481,7 @@ describe('HomePage large picture and weather line', () => {
     current = t.page;
     await enter(t.page);
     clock.now = new Date(2020, 9, 8, h, m);
-    const weather = t.page.getCurrentWeather(t.page.weatherList[0].weatherToday as DayRecord);
+    const weather = t.page.getCurrentWeather(t.page.weatherList()[0].weatherToday as DayRecord);
     expect(weather).toBe(text);
     expect(t.page.pictureFor(weather)).toBe(`assets/imgs/weather/${icon}.svg`);
   });
@@ -511,7 +540,7 @@ describe('HomePage offline', () => {
     current = t.page;
     t.zelto.answers.set(HERE.id, answer);
     await enter(t.page);
-    const [entry] = t.page.weatherList;
+    const [entry] = t.page.weatherList();
     expect(entry.state).toBe(state);
     expect(entry.weatherToday?.FSIGW).toBe('Saved weather');
     expect(entry.weatherForecast).toHaveLength(1);
@@ -527,7 +556,7 @@ describe('HomePage offline', () => {
     t.zelto.answers.set(HERE.id, new Error('offline'));
     await enter(t.page);
     expect(pageStates(t.page)).toEqual(['9:failed']);
-    expect(t.page.ageOf(t.page.weatherList[0])).toBe('');
+    expect(t.page.ageOf(t.page.weatherList()[0])).toBe('');
   });
 
   it.each([
@@ -553,10 +582,10 @@ describe('HomePage offline', () => {
     t.zelto.answers.set(A.id, new Error('offline'));
     await t.store.set({ key: 'saved_forecasts', value: '[]' });
     t.page.doUpdate();
-    expect(t.page.weatherList).toHaveLength(2);
-    await vi.waitFor(() => expect(t.page.loading).toBe(false));
+    expect(t.page.weatherList()).toHaveLength(2);
+    await vi.waitFor(() => expect(t.page.loading()).toBe(false));
     expect(pageStates(t.page)).toEqual(['9:saved', '1:saved']);
-    expect(t.page.ageOf(t.page.weatherList[1])).toBe('Updated 2 hours ago');
+    expect(t.page.ageOf(t.page.weatherList()[1])).toBe('Updated 2 hours ago');
   });
 
   it('says a refresh renewed the pages only when it renewed every one', async () => {
@@ -564,15 +593,15 @@ describe('HomePage offline', () => {
     current = t.page;
     await enter(t.page);
     t.page.doUpdate();
-    await vi.waitFor(() => expect(t.page.refreshOutcome).toBe('Forecast updated'));
+    await vi.waitFor(() => expect(t.page.refreshOutcome()).toBe('Forecast updated'));
 
     t.zelto.answers.set(A.id, new Error('offline'));
     t.page.doUpdate();
-    expect(t.page.refreshOutcome).toBe('');
-    await vi.waitFor(() => expect(t.page.loading).toBe(false));
+    expect(t.page.refreshOutcome()).toBe('');
+    await vi.waitFor(() => expect(t.page.loading()).toBe(false));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(pageStates(t.page)).toEqual(['9:fresh', '1:saved']);
-    expect(t.page.refreshOutcome).toBe('');
+    expect(t.page.refreshOutcome()).toBe('');
   });
 
   it('loads once more when the connection comes back after a failure, not after a success', async () => {
@@ -586,7 +615,7 @@ describe('HomePage offline', () => {
     t.zelto.answers.delete(HERE.id);
     t.network.set(true);
     await vi.waitFor(() => expect(pageStates(t.page)).toEqual(['9:fresh']));
-    await vi.waitFor(() => expect(t.page.loading).toBe(false));
+    await vi.waitFor(() => expect(t.page.loading()).toBe(false));
     expect(t.zelto.requested).toHaveLength(2);
 
     t.network.set(false);
@@ -606,9 +635,9 @@ describe('HomePage offline', () => {
 
     t.clock.now = new Date(t.clock.now.getTime() + 1);
     t.lifecycle.resume();
-    expect(t.page.weatherList).toHaveLength(1);
+    expect(t.page.weatherList()).toHaveLength(1);
     await vi.waitFor(() => expect(t.zelto.requested).toHaveLength(2));
-    await vi.waitFor(() => expect(t.page.loading).toBe(false));
+    await vi.waitFor(() => expect(t.page.loading()).toBe(false));
 
     t.page.ionViewWillLeave();
     t.clock.now = new Date(t.clock.now.getTime() + 2 * HOUR);
@@ -619,24 +648,8 @@ describe('HomePage offline', () => {
 });
 
 describe('HomePage warnings', () => {
-  const TYPES = ['QUAKETSUNAMI2', 'THUNDERSTORM2', 'RAIN2', 'WINDSEA2', 'CYCLONE2'];
-  /** A warning whose title names `where`. */
-  const naming = (date: string, type: string, where: string) => {
-    const record = apiWarning(date, type);
-    (record['attributes'] as { title: { en: string } }).title.en = `Warning: ${where}`;
-    return record;
-  };
-
-  function answerAll(zelto: FakeZelto) {
-    zelto.warnings = new Map(TYPES.map((type) => [type, []]));
-    zelto.warnings.set('THUNDERSTORM2', [
-      naming('2020-10-08T08:00:00+08:00', 'THUNDERSTORM2', 'Place 9'),
-      naming('2020-10-08T08:30:00+08:00', 'THUNDERSTORM2', 'Place 1'),
-    ]);
-  }
-
   const rowTitles = (page: HomePage, index: number) =>
-    page.warningsOn(page.weatherList[index])?.rows.map((row) => row.title);
+    page.warningsOn(page.weatherList()[index])?.rows.map((row) => row.title);
 
   it('asks for the five categories once the first page is on show, and shares them for ten minutes', async () => {
     const t = await setUp({ stored: { favourites: [A] } });
@@ -646,7 +659,7 @@ describe('HomePage warnings', () => {
     await vi.waitFor(() => expect(t.zelto.warningRequests).toEqual(TYPES));
     await vi.waitFor(() => expect(rowTitles(t.page, 0)).toEqual(['Warning: Place 9']));
     expect(rowTitles(t.page, 1)).toEqual(['Warning: Place 1']);
-    expect(t.page.warningsOn(t.page.weatherList[1])?.others).toBe('1 other warning in force');
+    expect(t.page.warningsOn(t.page.weatherList()[1])?.others).toBe('1 other warning in force');
 
     // Entering again within ten minutes takes the same load; the refresh button loads afresh.
     t.clock.now = new Date(2020, 9, 8, 9, 9);
@@ -672,7 +685,7 @@ describe('HomePage warnings', () => {
     t.zelto.warnings = new Map(TYPES.map((type) => [type, []]));
     t.page.doUpdate();
     await vi.waitFor(() => expect(t.zelto.warningRequests).toHaveLength(15));
-    await vi.waitFor(() => expect(t.page.warningsOn(t.page.weatherList[0])).toBeNull());
+    await vi.waitFor(() => expect(t.page.warningsOn(t.page.weatherList()[0])).toBeNull());
   });
 
   it('says when the latest warnings failed, and loads them again when the connection comes back', async () => {
@@ -681,13 +694,13 @@ describe('HomePage warnings', () => {
     t.zelto.warnings = new Map();
     await enter(t.page);
     await vi.waitFor(() => expect(t.zelto.warningRequests).toHaveLength(5));
-    await vi.waitFor(() => expect(t.page.warningsOn(t.page.weatherList[0])?.failed).toBe(true));
+    await vi.waitFor(() => expect(t.page.warningsOn(t.page.weatherList()[0])?.failed).toBe(true));
 
     answerAll(t.zelto);
     t.network.set(false);
     t.network.set(true);
     await vi.waitFor(() => expect(rowTitles(t.page, 0)).toEqual(['Warning: Place 9']));
-    expect(t.page.warningsOn(t.page.weatherList[0])?.failed).toBe(false);
+    expect(t.page.warningsOn(t.page.weatherList()[0])?.failed).toBe(false);
     // The forecast had come: only the warnings are asked for again.
     expect(t.zelto.requested).toHaveLength(1);
   });
@@ -698,7 +711,7 @@ describe('HomePage warnings', () => {
     answerAll(t.zelto);
     await enter(t.page);
     await vi.waitFor(() => expect(rowTitles(t.page, 0)).toHaveLength(1));
-    const [row] = t.page.warningsOn(t.page.weatherList[0])!.rows;
+    const [row] = t.page.warningsOn(t.page.weatherList()[0])!.rows;
     t.page.openWarning(row.warning);
     await vi.waitFor(() =>
       expect(t.store.read('read_warnings')).toEqual([
@@ -710,5 +723,53 @@ describe('HomePage warnings', () => {
       'heading en THUNDERSTORM2 2020-10-08T08:00:00+08:00',
     );
     expect(t.nav.navigateForward).toHaveBeenCalledWith('warning-detail');
+  });
+});
+
+describe('HomePage on screen', () => {
+  /** What the screen shows: its title, each page's place and warning rows, the page dots. */
+  function drawn(fixture: ComponentFixture<HomePage>) {
+    const screen = fixture.nativeElement as HTMLElement;
+    const texts = (selector: string) =>
+      [...screen.querySelectorAll(selector)].map((element) => element.textContent?.trim());
+    return {
+      title: texts('h1'),
+      places: texts('.forecast-page .place span'),
+      warnings: texts('.forecast-page .warning-title'),
+      dots: screen.querySelectorAll('.page-indicator li').length,
+      busy: screen.querySelector('.pager')?.getAttribute('aria-busy'),
+    };
+  }
+
+  // Wrapped by zone.js, which the test runner still loads, the test DOM's mutation observer
+  // lacks its methods; the glides and card floors it drives are not what this looks at.
+  beforeEach(() =>
+    vi.stubGlobal(
+      'MutationObserver',
+      class {
+        observe = vi.fn();
+        disconnect = vi.fn();
+      },
+    ),
+  );
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws what the load and the warnings bring after the screen is entered', async () => {
+    const t = await setUp({ stored: { favourites: [A] }, zoneless: true });
+    answerAll(t.zelto);
+    const fixture = TestBed.createComponent(HomePage);
+    await fixture.whenStable();
+    // Entered as Ionic enters it: from its own event, outside any drawing of the view.
+    fixture.componentInstance.ionViewDidEnter();
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(drawn(fixture)).toEqual({
+        title: ['Weather forecast'],
+        places: ['Place 9', 'Place 1'],
+        warnings: ['Warning: Place 9', 'Warning: Place 1'],
+        dots: 2,
+        busy: 'false',
+      });
+    });
   });
 });

@@ -2,9 +2,10 @@ import {
   AfterViewInit,
   Component,
   ElementRef,
-  NgZone,
   OnDestroy,
+  computed,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -101,7 +102,6 @@ export class HomePage implements AfterViewInit, OnDestroy {
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly clock = inject(CLOCK);
-  private readonly zone = inject(NgZone);
   private readonly firstScreen = inject(FirstScreenService);
   private readonly savedForecasts = inject(SavedForecastsService);
   private readonly lastLocation = inject(LastLocationService);
@@ -116,24 +116,35 @@ export class HomePage implements AfterViewInit, OnDestroy {
   readonly path: string | null;
 
   currLocation: LocationRecord | null = null;
+  private readonly favouritesRead = signal<LocationRecord[] | null>(null);
   /** Null until the favourites have been read; the star waits for them. */
-  favList: LocationRecord[] | null = null;
-  weatherList: WeatherEntry[] = [];
-  txt = emptyTexts(HOME_TEXTS);
+  readonly favList = this.favouritesRead.asReadonly();
+  private readonly pages = signal<WeatherEntry[]>([]);
+  readonly weatherList = this.pages.asReadonly();
+  private readonly texts = signal(emptyTexts(HOME_TEXTS));
+  readonly txt = this.texts.asReadonly();
   /** A temperature line in pieces, with a place to break the line after its dash. */
   readonly temperaturePieces = temperaturePieces;
 
+  private readonly favourite = signal(false);
   /** Whether the given location is a favourite; kept in step with `favList`. */
-  starred = false;
+  readonly starred = this.favourite.asReadonly();
+  private readonly loadRunning = signal(false);
   /** True while a load runs. */
-  loading = false;
+  readonly loading = this.loadRunning.asReadonly();
+  private readonly outcome = signal('');
   /** What the last refresh came to, for a screen reader; empty until one renews every page. */
-  refreshOutcome = '';
+  readonly refreshOutcome = this.outcome.asReadonly();
+  private readonly pageInView = signal(0);
   /** Index of the page in view, for the page indicator. */
-  activePage = 0;
+  readonly activePage = this.pageInView.asReadonly();
+  private readonly positionUnknown = signal(false);
   /** The last load found no location for the phone's position, though it gave one. */
-  lookupFailed = false;
-  /** The pages of the load in progress; on screen at once when the screen had none. */
+  readonly lookupFailed = this.positionUnknown.asReadonly();
+  /**
+   * The pages of the load in progress; on screen at once when the screen had none. A new array
+   * for each page that comes, so that the screen that shows them sees it come.
+   */
   private pending: WeatherEntry[] = [];
   /** Locations whose forecasts are kept on the phone: the position's and the favourites. */
   private keptIds: ReadonlySet<string> = new Set();
@@ -147,14 +158,28 @@ export class HomePage implements AfterViewInit, OnDestroy {
   /** Whether the load in progress asks for the warnings afresh rather than sharing a load. */
   private freshWarnings = false;
   /** The warnings in force as last received; a category that failed keeps what it had. */
-  private inForce: WarningInForce[] = [];
+  private readonly inForce = signal<WarningInForce[]>([]);
   /** The latest warnings load whose answers this screen takes. */
   private warningsLoad: WarningsLoad | null = null;
-  /** What each page shows of the warnings, by location, worked out once per change. */
-  private pageWarnings = new Map<string, PageWarningsView | null>();
   /** What the latest answer of each category was, in category order. */
-  private warningStatus: CategoryStatus[] = [];
-  private categoryLooks: CategoryLook[] = [];
+  private readonly warningStatus = signal<CategoryStatus[]>([]);
+  private readonly categoryLooks = signal<CategoryLook[]>([]);
+  /**
+   * What each page shows of the warnings, by location, worked out once per change: a new, empty
+   * map whenever the warnings, their answers or the texts change.
+   */
+  private readonly pageWarnings = computed(() => {
+    this.inForce();
+    this.warningStatus();
+    this.categoryLooks();
+    this.txt();
+    return new Map<string, PageWarningsView | null>();
+  });
+  /**
+   * Moves on at the start of each part of the day: the texts and pictures drawn for the time of
+   * day read it, so that they are drawn again then.
+   */
+  private readonly partOfDayTurns = signal(0);
   /** The position lookup in progress, shared by loads that overlap. */
   private positionLookup: Promise<PositionLookup> | null = null;
   private partTimer: ReturnType<typeof setTimeout> | undefined;
@@ -174,8 +199,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
     // the next return of the connection or the user.
     this.connection.cameBack.pipe(takeUntilDestroyed()).subscribe(() => {
       if (!this.visible) return;
-      if (missedSomething(this.weatherList, this.lookupFailed)) this.doUpdate();
-      else if (warningsNote(this.warningStatus).failed) this.loadWarnings(true);
+      if (missedSomething(this.weatherList(), this.lookupFailed())) this.doUpdate();
+      else if (warningsNote(this.warningStatus()).failed) this.loadWarnings(true);
     });
   }
 
@@ -184,9 +209,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
     this.visible = true;
     this.watchPager();
     this.schedulePartOfDayRedraw();
-    this.resumeListener ??= this.lifecycle.addListener('resume', () =>
-      this.zone.run(() => this.onResume()),
-    );
+    this.resumeListener ??= this.lifecycle.addListener('resume', () => this.onResume());
     this.resumeListener.catch(ignoreFailure('app resume listener'));
     this.loadPages().catch(ignoreFailure('forecast load'));
   }
@@ -199,10 +222,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     const pager = this.pager()?.nativeElement;
     if (!pager) return;
-    this.stopPageWatch = this.zone.runOutsideAngular(() => {
-      const stops = [watchPageGlides(pager), watchCardFloors(pager)];
-      return () => stops.forEach((stop) => stop());
-    });
+    const stops = [watchPageGlides(pager), watchCardFloors(pager)];
+    this.stopPageWatch = () => stops.forEach((stop) => stop());
   }
 
   ngOnDestroy(): void {
@@ -218,10 +239,10 @@ export class HomePage implements AfterViewInit, OnDestroy {
     this.freshWarnings = true;
     this.loadPages()
       .then((ended) => {
-        if (ended && this.weatherList.length > 0) {
-          this.refreshOutcome = missedSomething(this.weatherList, this.lookupFailed)
-            ? ''
-            : this.txt.refreshed;
+        if (ended && this.weatherList().length > 0) {
+          this.outcome.set(
+            missedSomething(this.weatherList(), this.lookupFailed()) ? '' : this.txt().refreshed,
+          );
         }
       })
       .catch(ignoreFailure('forecast load'));
@@ -235,14 +256,14 @@ export class HomePage implements AfterViewInit, OnDestroy {
    */
   private async loadPages(): Promise<boolean> {
     const run = this.loads.start();
-    const shown = this.weatherList;
+    const shown = this.weatherList();
     this.pending = [];
-    this.refreshOutcome = '';
+    this.outcome.set('');
     if (shown.length === 0) {
-      this.weatherList = this.pending;
-      this.activePage = 0;
+      this.pages.set(this.pending);
+      this.pageInView.set(0);
     }
-    this.loading = true;
+    this.loadRunning.set(true);
     const loadEnded = this.firstScreen.forecastLoadStarted();
     let lookup: PositionLookup | null = null;
     let done = false;
@@ -258,7 +279,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
         // fresh one as it arrives.
         const saved = await this.savedPagesAtLaunch();
         if (!run.isLatest()) return false;
-        if (saved.length > 0) this.weatherList = saved;
+        if (saved.length > 0) this.pages.set(saved);
       }
       if (this.location) {
         await this.loadGivenLocation(this.location, run);
@@ -271,13 +292,15 @@ export class HomePage implements AfterViewInit, OnDestroy {
       if (run.isLatest()) {
         const positionLost = lookup !== null && (lookup.location === null || lookup.lastKnown);
         // A load cut short by a failure of the store keeps the pages that were on show.
-        this.weatherList = done
-          ? keepShownPages(shown, this.pending, positionLost)
-          : shown.length > 0
-            ? shown
-            : this.pending;
-        this.lookupFailed = lookup?.lookupFailed ?? false;
-        this.loading = false;
+        this.pages.set(
+          done
+            ? keepShownPages(shown, this.pending, positionLost)
+            : shown.length > 0
+              ? shown
+              : this.pending,
+        );
+        this.positionUnknown.set(lookup?.lookupFailed ?? false);
+        this.loadRunning.set(false);
       }
     }
     return run.isLatest();
@@ -287,8 +310,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
     const favourites = await this.favourites.read();
     const last = await this.lastLocation.read().catch(() => null);
     if (!run.isLatest()) return;
-    this.favList = favourites;
-    this.starred = this.isFavourite();
+    this.favouritesRead.set(favourites);
+    this.favourite.set(this.isFavourite());
     this.keptIds = new Set(
       [...locationsToLoad(favourites), this.currLocation, last?.location].flatMap((kept) =>
         kept ? [kept.id] : [],
@@ -312,11 +335,12 @@ export class HomePage implements AfterViewInit, OnDestroy {
       if (!run.isLatest()) return null;
       this.currLocation = lookup.lastKnown ? null : lookup.location;
     }
-    this.favList = homeFavourites(favourites, lookup.location);
-    const plan = locationsToLoad(this.favList);
+    const favList = homeFavourites(favourites, lookup.location);
+    this.favouritesRead.set(favList);
+    const plan = locationsToLoad(favList);
     this.keptIds = new Set(plan.map((entry) => entry.id));
-    if (this.weatherList !== this.pending) {
-      this.weatherList = withoutDropped(this.weatherList, plan);
+    if (this.weatherList() !== this.pending) {
+      this.pages.set(withoutDropped(this.weatherList(), plan));
     }
     if (plan.length > 0) {
       this.ui.presentLoading().catch(ignoreFailure('loading indicator'));
@@ -430,12 +454,15 @@ export class HomePage implements AfterViewInit, OnDestroy {
       now: this.clock(),
       position,
     });
-    this.pending.push(entry);
-    if (this.weatherList !== this.pending && entry.state === 'fresh') {
+    const pendingOnShow = this.weatherList() === this.pending;
+    this.pending = [...this.pending, entry];
+    if (pendingOnShow) {
+      this.pages.set(this.pending);
+    } else if (entry.state === 'fresh') {
       // The page on show for this place gives way to the fresh forecast in place.
-      const index = this.weatherList.findIndex((page) => page.location.id === location.id);
+      const index = this.weatherList().findIndex((page) => page.location.id === location.id);
       if (index >= 0) {
-        this.weatherList = this.weatherList.map((page, i) => (i === index ? entry : page));
+        this.pages.update((pages) => pages.map((page, i) => (i === index ? entry : page)));
       }
     }
     this.firstScreen.settle();
@@ -455,9 +482,14 @@ export class HomePage implements AfterViewInit, OnDestroy {
       answer.then((answered) => {
         if (this.warningsLoad !== load) return;
         const { records, status } = takeCategoryAnswer(answered);
-        if (records) this.inForce = withCategoryAnswer(this.inForce, categoryIndex, records);
-        this.warningStatus[categoryIndex] = status;
-        this.pageWarnings.clear();
+        if (records) {
+          this.inForce.update((inForce) => withCategoryAnswer(inForce, categoryIndex, records));
+        }
+        this.warningStatus.update((statuses) => {
+          const next = [...statuses];
+          next[categoryIndex] = status;
+          return next;
+        });
       }),
     );
   }
@@ -470,37 +502,40 @@ export class HomePage implements AfterViewInit, OnDestroy {
   /** The warning rows of a page and the line of the others; null when there are none. */
   warningsOn(entry: WeatherEntry): PageWarningsView | null {
     const id = entry.location.id;
-    if (!this.pageWarnings.has(id)) {
+    const views = this.pageWarnings();
+    if (!views.has(id)) {
       const malay = isMalay(this.language.getSavedLang());
-      const { named, others } = warningsForPlace(this.inForce, entry.location, malay);
-      const note = warningsNote(this.warningStatus);
-      const rows = warningRows(named, this.categoryLooks, malay);
-      const othersText = countedText(others, this.txt.otherWarning, this.txt.otherWarnings);
+      const txt = this.txt();
+      const { named, others } = warningsForPlace(this.inForce(), entry.location, malay);
+      const note = warningsNote(this.warningStatus());
+      const rows = warningRows(named, this.categoryLooks(), malay);
+      const othersText = countedText(others, txt.otherWarning, txt.otherWarnings);
       const shown = rows.length > 0 || othersText !== '';
       const view = {
         rows,
         others: othersText,
         age:
           shown && note.savedAt !== null
-            ? ageLine(this.txt.warningsUpdated, this.txt, note.savedAt, this.clock())
+            ? ageLine(txt.warningsUpdated, txt, note.savedAt, this.clock())
             : '',
         // A page whose forecast failed says so itself, and its "Try again" loads both.
         failed: note.failed && entry.state !== 'failed',
       };
-      this.pageWarnings.set(id, shown || view.failed ? view : null);
+      views.set(id, shown || view.failed ? view : null);
     }
-    return this.pageWarnings.get(id) ?? null;
+    return views.get(id) ?? null;
   }
 
   /** The screen's texts, and the categories' titles for the warning rows, in the language. */
   private takeTexts(): void {
-    this.txt = this.language.pageHome();
+    this.texts.set(this.language.pageHome());
     const warningTexts = this.language.pageWarnings();
-    this.categoryLooks = WARNING_CATEGORIES.map((category) => ({
-      icon: category.icon,
-      title: warningTexts[category.titleKey],
-    }));
-    this.pageWarnings.clear();
+    this.categoryLooks.set(
+      WARNING_CATEGORIES.map((category) => ({
+        icon: category.icon,
+        title: warningTexts[category.titleKey],
+      })),
+    );
   }
 
   /** A warning row: opens the warning as the warnings screen does. */
@@ -515,11 +550,11 @@ export class HomePage implements AfterViewInit, OnDestroy {
 
   /** Today's cells by part of the day, the current one marked. */
   dayParts(entry: WeatherEntry): DayPartCell[] {
-    return dayPartCells(entry.weatherToday, this.clock());
+    return dayPartCells(entry.weatherToday, this.now());
   }
 
   dayPartName(cell: DayPartCell): string {
-    return dayPartName(cell, this.txt[cell.part], this.txt.now);
+    return dayPartName(cell, this.txt()[cell.part], this.txt().now);
   }
 
   /**
@@ -537,26 +572,26 @@ export class HomePage implements AfterViewInit, OnDestroy {
 
   /** Back in the foreground with a forecast older than the limit: load again, keeping pages. */
   private onResume(): void {
-    if (this.visible && !this.loading && isStale(this.weatherList, this.clock())) {
+    if (this.visible && !this.loading() && isStale(this.weatherList(), this.clock())) {
       this.doUpdate();
     }
   }
 
   /** A page's name for assistive technology: its place, and among several pages, which one. */
   pageName(place: string, index: number, count: number): string {
-    return pageName(this.txt.pageOf, place, index, count);
+    return pageName(this.txt().pageOf, place, index, count);
   }
 
   /** How old the saved forecast of a page is, in words; empty for a fresh page. */
   ageOf(entry: WeatherEntry): string {
     if (entry.state !== 'saved' || entry.receivedAt === null) return '';
-    return ageLine(this.txt.updated, this.txt, entry.receivedAt, this.clock());
+    return ageLine(this.txt().updated, this.txt(), entry.receivedAt, this.now());
   }
 
   /** The star: adds the given location to the favourites, or removes exactly that entry. */
   setFavourite(): void {
     const location = this.location;
-    const favList = this.favList;
+    const favList = this.favList();
     if (!location || !favList) {
       return;
     }
@@ -566,11 +601,11 @@ export class HomePage implements AfterViewInit, OnDestroy {
     } else {
       this.data.deleteLocation(favList, index).catch(ignoreFailure('store write of favourites'));
     }
-    this.starred = this.isFavourite();
+    this.favourite.set(this.isFavourite());
   }
 
   isFavourite(): boolean {
-    return !!this.location && this.common.findData(this.favList, this.location);
+    return !!this.location && this.common.findData(this.favList(), this.location);
   }
 
   navBack(): void {
@@ -578,7 +613,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
   }
 
   getTime(): PartOfDay {
-    return partOfDay(this.clock());
+    return partOfDay(this.now());
   }
 
   getCurrentWeather(weather: DayRecord): string {
@@ -601,7 +636,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
     return backgroundPictureUrl(environment.bgHost, latitude, longitude);
   }
 
-  /** Follows the pager's scrolling outside change detection; redraws only on a page change. */
+  /** Follows the pager's scrolling; redraws only on a page change. */
   private watchPager(): void {
     const pager = this.pager()?.nativeElement;
     if (!pager || this.removeScrollListener) {
@@ -612,14 +647,10 @@ export class HomePage implements AfterViewInit, OnDestroy {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
         const index = pager.clientHeight ? Math.round(pager.scrollTop / pager.clientHeight) : 0;
-        if (index !== this.activePage) {
-          this.zone.run(() => (this.activePage = index));
-        }
+        this.pageInView.set(index);
       });
     };
-    this.zone.runOutsideAngular(() =>
-      pager.addEventListener('scroll', onScroll, { passive: true }),
-    );
+    pager.addEventListener('scroll', onScroll, { passive: true });
     this.removeScrollListener = () => {
       cancelAnimationFrame(frame);
       pager.removeEventListener('scroll', onScroll);
@@ -630,9 +661,18 @@ export class HomePage implements AfterViewInit, OnDestroy {
   private schedulePartOfDayRedraw(): void {
     clearTimeout(this.partTimer);
     this.partTimer = setTimeout(
-      () => this.schedulePartOfDayRedraw(),
+      () => {
+        this.partOfDayTurns.update((turns) => turns + 1);
+        this.schedulePartOfDayRedraw();
+      },
       msUntilNextPartOfDay(this.clock()) + 1000,
     );
+  }
+
+  /** The time as the screen draws it, drawn again at the start of each part of the day. */
+  private now(): Date {
+    this.partOfDayTurns();
+    return this.clock();
   }
 
   private stopTimers(): void {
