@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
@@ -11,13 +12,21 @@ interface Options {
   lang?: string;
   version?: string | Error;
   browserFails?: boolean;
+  /** Whether the screen appears, as the navigation makes it, once created. */
+  appear?: boolean;
 }
 
-async function openAbout({ lang, version = '2.4.1', browserFails = false }: Options = {}) {
+async function openAbout({
+  lang,
+  version = '2.4.1',
+  browserFails = false,
+  appear = true,
+}: Options = {}) {
   const opened: string[] = [];
   TestBed.configureTestingModule({
     imports: [AboutPageModule],
     providers: [
+      provideZonelessChangeDetection(),
       ...fakePlatformProviders({ store: new MemoryStore(lang ? { language: lang } : {}) }),
       {
         provide: APP_INFO,
@@ -43,7 +52,7 @@ async function openAbout({ lang, version = '2.4.1', browserFails = false }: Opti
   const language = await startApp();
   const fixture = TestBed.createComponent(AboutPage);
   fixture.detectChanges();
-  await enter(fixture);
+  if (appear) await enter(fixture);
   return { fixture, page: fixture.componentInstance, language, opened };
 }
 
@@ -51,6 +60,12 @@ async function openAbout({ lang, version = '2.4.1', browserFails = false }: Opti
 async function enter(fixture: ComponentFixture<AboutPage>) {
   fixture.componentInstance.ionViewWillEnter();
   await settle();
+  fixture.detectChanges();
+}
+
+/** A redraw of the whole screen, such as any tap on it brings. */
+function redraw(fixture: ComponentFixture<AboutPage>) {
+  fixture.componentRef.changeDetectorRef.markForCheck();
   fixture.detectChanges();
 }
 
@@ -79,7 +94,7 @@ describe('AboutPage texts', () => {
   it('reads the texts again on every appearance, following a change of language', async () => {
     const { fixture, language } = await openAbout({ lang: 'EN' });
     language.setLang('BM');
-    fixture.detectChanges();
+    redraw(fixture);
     expect(text(fixture, '.page-banner h1')).toBe('About Us');
     await enter(fixture);
     expect(text(fixture, '.page-banner h1')).toBe('Mengenai Kami');
@@ -87,9 +102,19 @@ describe('AboutPage texts', () => {
 });
 
 describe('AboutPage version line', () => {
+  it('shows the version and the texts that come after the first drawing', async () => {
+    const { fixture } = await openAbout({ lang: 'BM', appear: false });
+    expect(text(fixture, '.page-banner h1')).toBe('');
+
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    expect(text(fixture, '.version')).toBe('Varumi 2.4.1');
+    expect(text(fixture, '.page-banner h1')).toBe('Mengenai Kami');
+  });
+
   it('reads "Varumi", a space and the installed version', async () => {
     const { fixture, page } = await openAbout({ version: '2.4.1' });
-    expect(page.buildVersion).toBe('2.4.1');
+    expect(page.buildVersion()).toBe('2.4.1');
     expect((fixture.nativeElement.querySelector('.version') as HTMLElement).textContent).toBe(
       'Varumi 2.4.1',
     );
@@ -97,7 +122,7 @@ describe('AboutPage version line', () => {
 
   it('reads "Varumi" alone where the app information is not available', async () => {
     const { fixture, page } = await openAbout({ version: new Error('Not implemented on web.') });
-    expect(page.buildVersion).toBe('');
+    expect(page.buildVersion()).toBe('');
     expect(text(fixture, '.version')).toBe('Varumi');
   });
 });

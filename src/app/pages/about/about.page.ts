@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { LanguageService } from '../../services/language/language.service';
@@ -20,20 +20,22 @@ export class AboutPage implements OnInit, ViewWillEnter {
   private readonly appInfo = inject(APP_INFO);
   private readonly browser = inject(IN_APP_BROWSER);
 
+  private readonly version = signal('');
   /** The installed app's version; stays empty where the platform has no app information. */
-  buildVersion = '';
-  txt = emptyTexts(ABOUT_TEXTS);
+  readonly buildVersion = this.version.asReadonly();
+  private readonly texts = signal(emptyTexts(ABOUT_TEXTS));
+  readonly txt = this.texts.asReadonly();
 
   ngOnInit(): void {
     this.appInfo
       .getInfo()
-      .then((info) => (this.buildVersion = info.version))
+      .then((info) => this.version.set(info.version))
       .catch(ignoreFailure('app version'));
   }
 
   /** Read at every appearance, so that a language changed in the settings shows here. */
   ionViewWillEnter(): void {
-    this.language.whenLoaded(() => (this.txt = this.language.pageAbout()));
+    this.language.whenLoaded(() => this.texts.set(this.language.pageAbout()));
   }
 
   /** Opens the privacy policy in the language of the moment. */

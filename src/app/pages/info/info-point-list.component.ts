@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { INFO_TEXTS } from '../../services/language/texts/info-texts';
 import { TextTable } from '../../services/language/texts/text-source';
 import { InfoPointKey } from './info-tree';
@@ -11,6 +11,6 @@ import { InfoPointKey } from './info-tree';
   standalone: false,
 })
 export class InfoPointListComponent {
-  @Input({ required: true }) points!: readonly InfoPointKey[];
-  @Input({ required: true }) texts!: TextTable<typeof INFO_TEXTS>;
+  readonly points = input.required<readonly InfoPointKey[]>();
+  readonly texts = input.required<TextTable<typeof INFO_TEXTS>>();
 }

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
@@ -6,10 +7,12 @@ import { InfoPageModule } from './info.module';
 import { InfoPage } from './info.page';
 import { startApp } from '../../../testing/unit-setup';
 
-async function openInfo(lang?: string) {
+/** Opens the screen; `appear` is false to leave out the appearance the navigation brings. */
+async function openInfo(lang?: string, appear = true) {
   TestBed.configureTestingModule({
     imports: [InfoPageModule],
     providers: [
+      provideZonelessChangeDetection(),
       ...fakePlatformProviders({ store: new MemoryStore(lang ? { language: lang } : {}) }),
       provideRouter([]),
     ],
@@ -17,13 +20,19 @@ async function openInfo(lang?: string) {
   const language = await startApp();
   const fixture = TestBed.createComponent(InfoPage);
   fixture.detectChanges();
-  await enter(fixture);
+  if (appear) await enter(fixture);
   return { fixture, page: fixture.componentInstance, language };
 }
 
 /** What the navigation does each time the screen is about to appear. */
 async function enter(fixture: ComponentFixture<InfoPage>) {
   await fixture.componentInstance.ionViewWillEnter();
+  fixture.detectChanges();
+}
+
+/** A redraw of the whole screen, such as any tap on it brings. */
+function redraw(fixture: ComponentFixture<InfoPage>) {
+  fixture.componentRef.changeDetectorRef.markForCheck();
   fixture.detectChanges();
 }
 
@@ -70,7 +79,7 @@ describe('InfoPage texts', () => {
     const { fixture, language } = await openInfo('EN');
     tap(fixture, '1', '1_2');
     language.setLang('BM');
-    fixture.detectChanges();
+    redraw(fixture);
     expect(rowOf(fixture, '1_2').textContent!.trim()).toBe('If in a high-rise building');
 
     await enter(fixture);
@@ -79,6 +88,17 @@ describe('InfoPage texts', () => {
     );
     expect(openBodies(fixture)).toEqual(['1', '1_2']);
     expect(pointTexts(fixture)[0]).toBe(INFO_TEXTS.point2_1.ms);
+  });
+
+  it('shows the texts of an appearance without a redraw asked for', async () => {
+    const { fixture, page } = await openInfo('BM', false);
+    expect(texts(root(fixture).querySelectorAll('.section-header'))).toEqual(['', '']);
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+    expect(texts(root(fixture).querySelectorAll('.section-header'))).toEqual([
+      'Gempa Bumi',
+      'Cuaca Ekstrim',
+    ]);
   });
 });
 

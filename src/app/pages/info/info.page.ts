@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
@@ -24,15 +24,17 @@ import { INFO_SECTIONS, InfoSection } from './info-tree';
   styleUrls: ['./info.page.scss'],
   standalone: false,
 })
-export class InfoPage implements ViewWillEnter, ShownGroups {
+export class InfoPage implements ViewWillEnter {
   private readonly language = inject(LanguageService);
 
   readonly sections: readonly InfoSection[];
   /** Every group starts closed; what is open lasts as long as the screen. */
-  shownGroupLevel1 = ALL_GROUPS_CLOSED.shownGroupLevel1;
-  shownGroupLevel2 = ALL_GROUPS_CLOSED.shownGroupLevel2;
-  shownGroupLevel3 = ALL_GROUPS_CLOSED.shownGroupLevel3;
-  txt = emptyTexts(INFO_TEXTS);
+  private readonly shown = signal<ShownGroups>(ALL_GROUPS_CLOSED);
+  readonly shownGroupLevel1 = computed(() => this.shown().shownGroupLevel1);
+  readonly shownGroupLevel2 = computed(() => this.shown().shownGroupLevel2);
+  readonly shownGroupLevel3 = computed(() => this.shown().shownGroupLevel3);
+  private readonly texts = signal(emptyTexts(INFO_TEXTS));
+  readonly txt = this.texts.asReadonly();
 
   constructor() {
     // Set here rather than as a field initialiser: in the unit-test bundle, a field initialised
@@ -43,36 +45,30 @@ export class InfoPage implements ViewWillEnter, ShownGroups {
 
   /** Read at every appearance, so that a language changed in the settings shows here. */
   ionViewWillEnter(): void {
-    this.language.whenLoaded(() => (this.txt = this.language.pageInfo()));
+    this.language.whenLoaded(() => this.texts.set(this.language.pageInfo()));
   }
 
   toggleGroupLevel1(key: string): void {
-    this.show(toggleLevel1(this, key));
+    this.shown.update((shown) => toggleLevel1(shown, key));
   }
 
   toggleGroupLevel2(key: string): void {
-    this.show(toggleLevel2(this, key));
+    this.shown.update((shown) => toggleLevel2(shown, key));
   }
 
   toggleGroupLevel3(key: string): void {
-    this.show(toggleLevel3(this, key));
+    this.shown.update((shown) => toggleLevel3(shown, key));
   }
 
   isGroupShownLevel1(key: string): boolean {
-    return isShownLevel1(this, key);
+    return isShownLevel1(this.shown(), key);
   }
 
   isGroupShownLevel2(key: string): boolean {
-    return isShownLevel2(this, key);
+    return isShownLevel2(this.shown(), key);
   }
 
   isGroupShownLevel3(key: string): boolean {
-    return isShownLevel3(this, key);
-  }
-
-  private show(next: ShownGroups): void {
-    this.shownGroupLevel1 = next.shownGroupLevel1;
-    this.shownGroupLevel2 = next.shownGroupLevel2;
-    this.shownGroupLevel3 = next.shownGroupLevel3;
+    return isShownLevel3(this.shown(), key);
   }
 }

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -21,7 +22,8 @@ class FlakyStore extends MemoryStore {
   }
 }
 
-async function openTutorial(platform: string | Error = 'web', lang = 'EN') {
+/** Opens the screen; `redraw` is false to leave the drawing after the slides came to the screen. */
+async function openTutorial(platform: string | Error = 'web', lang = 'EN', redraw = true) {
   const store = new FlakyStore();
   const navigateRoot = vi.fn(async (url: string) => {
     // The key must already be written when the navigation starts.
@@ -32,6 +34,7 @@ async function openTutorial(platform: string | Error = 'web', lang = 'EN') {
   TestBed.configureTestingModule({
     imports: [TutorialPageModule],
     providers: [
+      provideZonelessChangeDetection(),
       ...fakePlatformProviders({ store }),
       {
         provide: DEVICE_INFO,
@@ -53,7 +56,7 @@ async function openTutorial(platform: string | Error = 'web', lang = 'EN') {
   const fixture = TestBed.createComponent(TutorialPage);
   fixture.detectChanges();
   await settle();
-  fixture.detectChanges();
+  if (redraw) fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, store, roots };
 }
 
@@ -94,11 +97,19 @@ describe('TutorialPage slides', () => {
     [new Error('no device information'), ANDROID_SLIDES],
   ])('on %s shows its four pictures in order', async (platform, set) => {
     const { fixture, page } = await openTutorial(platform);
-    expect(page.slides).toEqual(set);
+    expect(page.slides()).toEqual(set);
     pictures(fixture)[0]!.dispatchEvent(new Event('load'));
     fixture.detectChanges();
     expect(pictureAddresses(fixture)).toEqual(set.map((s) => [s.image, webpCopy(s.image)]));
     expect(pictures(fixture).every((img) => img.alt.length > 0)).toBe(true);
+  });
+
+  it('draws the slides that come after the first drawing by themselves', async () => {
+    const { fixture } = await openTutorial('ios', 'EN', false);
+    await fixture.whenStable();
+    const first = IOS_SLIDES[0]!.image;
+    expect(pictureAddresses(fixture)[0]).toEqual([first, webpCopy(first)]);
+    expect(fixture.nativeElement.querySelectorAll('.slide-dot')).toHaveLength(4);
   });
 
   it.each([
@@ -170,7 +181,7 @@ describe('TutorialPage slides', () => {
 describe('TutorialPage footer button', () => {
   it('reads "SKIP" on the first slide', async () => {
     const { fixture, page } = await openTutorial();
-    expect(page.showSkip).toBe(true);
+    expect(page.showSkip()).toBe(true);
     expect(buttonText(fixture)).toBe('SKIP');
   });
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { SlideViewComponent } from './slide-view/slide-view.component';
 import { TutorialFlagService } from '../../services/stored/tutorial-flag.service';
@@ -25,23 +25,27 @@ export class TutorialPage implements OnInit {
 
   @ViewChild(SlideViewComponent) slider?: SlideViewComponent;
 
-  txt = emptyTexts(TUTORIAL_TEXTS);
-  slides: TutorialSlide[] = [];
+  private readonly texts = signal(emptyTexts(TUTORIAL_TEXTS));
+  readonly txt = this.texts.asReadonly();
+  private readonly shownSlides = signal<TutorialSlide[]>([]);
+  readonly slides = this.shownSlides.asReadonly();
+  private readonly skipShown = signal(true);
   /** True while the current slide is not the last one. */
-  showSkip = true;
+  readonly showSkip = this.skipShown.asReadonly();
   /**
    * The later slides' pictures wait until the first one has come (or failed) or the user moves
-   * on, so that on a poor network the picture on show does not share the line with them.
+   * on, so that on a poor network the picture on show does not share the line with them. The
+   * template sets it when the first picture has come or failed.
    */
-  laterPictures = false;
+  readonly laterPictures = signal(false);
 
   ngOnInit(): void {
-    this.language.whenLoaded(() => (this.txt = this.language.pageTutorial()));
-    slidesForDevice(this.device).then((slides) => (this.slides = slides));
+    this.language.whenLoaded(() => this.texts.set(this.language.pageTutorial()));
+    slidesForDevice(this.device).then((slides) => this.shownSlides.set(slides));
   }
 
   mayLoad(index: number): boolean {
-    return index === 0 || this.laterPictures;
+    return index === 0 || this.laterPictures();
   }
 
   webp(slide: TutorialSlide): string {
@@ -50,13 +54,14 @@ export class TutorialPage implements OnInit {
 
   /** What the slide at `index` pictures, as its picture's text alternative. */
   subject(index: number): string {
-    return [this.txt.slide1, this.txt.slide2, this.txt.slide3, this.txt.slide4][index] ?? '';
+    const txt = this.txt();
+    return [txt.slide1, txt.slide2, txt.slide3, txt.slide4][index] ?? '';
   }
 
   /** Called by the slide view whenever another slide becomes the current one. */
   onSlideChangeStart(): void {
-    this.laterPictures = true;
-    this.showSkip = !this.isLastSlide();
+    this.laterPictures.set(true);
+    this.skipShown.set(!this.isLastSlide());
   }
 
   private isLastSlide(): boolean {

@@ -1,21 +1,29 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { warningRecord } from '../../../testing/warning-fixtures';
 import { environment } from '../../../environments/environment';
 import { DataService } from '../../services/data/data.service';
+import { LanguageService } from '../../services/language/language.service';
 import { WarningDetailRecord, buildWarningDetail } from '../warnings/warning-detail-record';
 import { WarningDetailPage } from './warning-detail.page';
 import { startApp } from '../../../testing/unit-setup';
 
-async function open(warning: unknown, lang = 'EN') {
+function configure(lang: string) {
   TestBed.configureTestingModule({
     imports: [CommonModule],
     declarations: [WarningDetailPage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    providers: fakePlatformProviders({ store: new MemoryStore({ language: lang }) }),
+    providers: [
+      provideZonelessChangeDetection(),
+      ...fakePlatformProviders({ store: new MemoryStore({ language: lang }) }),
+    ],
   });
+}
+
+async function open(warning: unknown, lang = 'EN') {
+  configure(lang);
   await startApp();
   const data = TestBed.inject(DataService);
   if (warning !== undefined) data.setData('warning', warning);
@@ -102,5 +110,21 @@ describe('WarningDetailPage', () => {
     expect(root.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/warnings');
     expect(text('ion-title')).toBe('');
     expect(root.querySelector('.warning-body, .authority')).toBeNull();
+  });
+
+  it('takes the texts of a saved language read only after it opened', async () => {
+    configure('BM');
+    const data = TestBed.inject(DataService);
+    await data.init();
+    data.setData('warning', record('THUNDERSTORM2', true));
+    const fixture = TestBed.createComponent(WarningDetailPage);
+    fixture.detectChanges();
+    const { root, text } = view(fixture);
+    expect(text('.dept-name')).toBe('');
+
+    await TestBed.inject(LanguageService).getStorangeLang();
+    await fixture.whenStable();
+    expect(text('.dept-name')).toBe(environment.authorityName.ms.toUpperCase());
+    expect(root.querySelector('ion-back-button')?.getAttribute('aria-label')).toBe('Kembali');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { DataService } from '../../services/data/data.service';
 import { ScratchKey } from '../../services/data/scratch-keys';
 import { LanguageService } from '../../services/language/language.service';
@@ -32,13 +32,14 @@ export class WarningDetailPage implements OnInit {
   selectedItem: WarningDetailRecord | undefined;
   /** The body's markup, cleaned. */
   body = '';
-  txt = emptyTexts(WARNING_DETAIL_TEXTS);
+  private readonly texts = signal(emptyTexts(WARNING_DETAIL_TEXTS));
+  readonly txt = this.texts.asReadonly();
 
   ngOnInit(): void {
     const record = this.data.getData<unknown>(ScratchKey.warning);
     this.selectedItem = isWarningDetailRecord(record) ? record : undefined;
     this.body = cleanWarningBody(this.selectedItem?.text1);
-    this.language.whenLoaded(() => (this.txt = this.language.pageWarningDetails()));
+    this.language.whenLoaded(() => this.texts.set(this.language.pageWarningDetails()));
   }
 
   isEarthquake(): boolean {

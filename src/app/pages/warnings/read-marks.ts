@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 import { ignoreFailure } from '../../services/common/ignore-failure';
 import { ReadWarning, ReadWarningsService } from '../../services/stored/read-warnings.service';
@@ -18,7 +18,8 @@ export interface ReadMark {
 @Injectable({ providedIn: 'root' })
 export class ReadMarks {
   private readonly readWarnings = inject(ReadWarningsService);
-  list: ReadWarning[] = [];
+  /** A signal, so that a screen drawing read and unread rows redraws when a mark comes. */
+  readonly list = signal<ReadWarning[]>([]);
   /** Each warning marked read, once, as it is marked. */
   readonly marked = new Subject<ReadMark>();
   private stored: Promise<void> | null = null;
@@ -26,14 +27,14 @@ export class ReadMarks {
   /** Takes the stored list, when one is stored, in place of the list here; a failure passes up. */
   reload(): Promise<void> {
     const reading = this.readWarnings.read().then((stored) => {
-      if (stored) this.list = stored;
+      if (stored) this.list.set(stored);
     });
     this.stored = reading.catch(() => undefined);
     return reading;
   }
 
   isRead(date: string): boolean {
-    return isWarningRead(this.list, date);
+    return isWarningRead(this.list(), date);
   }
 
   /**
@@ -51,8 +52,10 @@ export class ReadMarks {
   }
 
   private markNow(date: string, categoryIndex: number): void {
-    if (!appendRead(this.list, date)) return;
-    this.readWarnings.write(this.list).catch(ignoreFailure('store write of read warnings'));
+    const list = [...this.list()];
+    if (!appendRead(list, date)) return;
+    this.list.set(list);
+    this.readWarnings.write(list).catch(ignoreFailure('store write of read warnings'));
     this.marked.next({ date, categoryIndex });
   }
 }

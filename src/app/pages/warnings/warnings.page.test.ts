@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { AccordionRowComponent } from '../../components/accordion-row/accordion-row.component';
@@ -9,6 +9,7 @@ import { apiWarning } from '../../../testing/warning-fixtures';
 import { DataService } from '../../services/data/data.service';
 import { ResultsEnvelope } from '../../services/zelto/zelto-records';
 import { WARNING_CATEGORIES } from '../../services/zelto/warning-categories';
+import { WarningOpener } from './open-warning';
 import { buildWarningDetail } from './warning-detail-record';
 import { warningRecordsFrom } from './warning-record';
 import { REFRESH_DELAY_MS, WarningsPage } from './warnings.page';
@@ -61,6 +62,7 @@ async function setUp(options: SetUp = {}) {
     declarations: [WarningsPage, PageBannerComponent, AccordionRowComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
+      provideZonelessChangeDetection(),
       ...fakePlatformProviders({ store, clock, platform: options.platform }),
       provideApiFake(zelto),
       { provide: NavController, useValue: nav },
@@ -80,9 +82,15 @@ async function settle(fixture: ComponentFixture<WarningsPage>) {
   fixture.detectChanges();
 }
 
-const dates = (page: WarningsPage) => page.warningList.map((s) => s.data.map((r) => r.date));
-const badges = (page: WarningsPage) => page.warningList.map((s) => s.badge);
-const statuses = (page: WarningsPage) => page.warningList.map((s) => s.status);
+/** Lets the awaits of a load run through, then waits for the redraw the screen asks for itself. */
+async function settleUnasked(fixture: ComponentFixture<WarningsPage>) {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+  await fixture.whenStable();
+}
+
+const dates = (page: WarningsPage) => page.warningList().map((s) => s.data.map((r) => r.date));
+const badges = (page: WarningsPage) => page.warningList().map((s) => s.badge);
+const statuses = (page: WarningsPage) => page.warningList().map((s) => s.status);
 
 function element(fixture: ComponentFixture<WarningsPage>): HTMLElement {
   return fixture.nativeElement as HTMLElement;
@@ -90,6 +98,13 @@ function element(fixture: ComponentFixture<WarningsPage>): HTMLElement {
 
 function headers(fixture: ComponentFixture<WarningsPage>): HTMLButtonElement[] {
   return [...element(fixture).querySelectorAll<HTMLButtonElement>('button.section-header')];
+}
+
+/** Each section's unread count as its header shows it, null where it shows none. */
+function shownCounts(fixture: ComponentFixture<WarningsPage>): (string | null)[] {
+  return headers(fixture).map(
+    (header) => header.querySelector('.unread-badge')?.textContent?.trim() ?? null,
+  );
 }
 
 /** A request whose answer the test gives by hand. */
@@ -106,10 +121,10 @@ describe('WarningsPage load', () => {
     const { fixture, page } = await setUp({ respond });
     for (let i = 0; i < TYPES.length; i++) {
       expect(pending.map((p) => p.type)).toEqual(TYPES.slice(0, i + 1));
-      expect(page.warningList[i].badge).toBeUndefined();
+      expect(page.warningList()[i].badge).toBeUndefined();
       pending[i].answer({ results: LISTS[TYPES[i]] });
       await settle(fixture);
-      expect(page.warningList[i].badge).toBeDefined();
+      expect(page.warningList()[i].badge).toBeDefined();
     }
     expect(pending).toHaveLength(5);
   });
@@ -326,7 +341,7 @@ describe('WarningsPage opening a warning', () => {
     const { page, fixture, store, data, nav } = await setUp({
       stored: { read_warnings: [{ id: 'old' }] },
     });
-    const rain = page.warningList[2].data[0];
+    const rain = page.warningList()[2].data[0];
     expect(badges(page)).toEqual([1, 2, 1, 1, 0]);
 
     page.goWarningDetail(rain, 2);
@@ -339,7 +354,7 @@ describe('WarningsPage opening a warning', () => {
     expect(page.isItemRead(SHARED)).toBe(true);
 
     const write = vi.spyOn(store, 'set');
-    page.goWarningDetail(page.warningList[1].data[1], 1);
+    page.goWarningDetail(page.warningList()[1].data[1], 1);
     await settle(fixture);
     expect(badges(page)).toEqual([1, 2, 0, 1, 0]);
     expect(write).not.toHaveBeenCalled();
@@ -351,7 +366,7 @@ describe('WarningsPage opening a warning', () => {
 
   it('hands the detail over in Malay when the language is BM', async () => {
     const { page, data } = await setUp({ lang: 'BM' });
-    const quake = page.warningList[0].data[0];
+    const quake = page.warningList()[0].data[0];
     page.goWarningDetail(quake, 0);
     expect(data.getData('warning')).toEqual(buildWarningDetail(quake, true));
     expect(data.getData('warning')).toMatchObject({ publish_at: 'Dikeluarkan pada' });
@@ -360,10 +375,10 @@ describe('WarningsPage opening a warning', () => {
   it('keeps the mark in memory when the store write fails', async () => {
     const { page, store } = await setUp();
     vi.spyOn(store, 'set').mockRejectedValue(new Error('disk full'));
-    page.goWarningDetail(page.warningList[3].data[0], 3);
+    page.goWarningDetail(page.warningList()[3].data[0], 3);
     await new Promise((resolve) => setTimeout(resolve));
     expect(page.isItemRead('2020-10-08T10:00:00+08:00')).toBe(true);
-    expect(page.warningList[3].badge).toBe(0);
+    expect(page.warningList()[3].badge).toBe(0);
   });
 });
 
@@ -409,9 +424,7 @@ describe('WarningsPage view', () => {
       expect(headers(fixture).map((h) => h.querySelectorAll('.section-title wbr').length)).toEqual([
         1, 0, 0, 0, 0,
       ]);
-      expect(
-        headers(fixture).map((h) => h.querySelector('.unread-badge')?.textContent?.trim() ?? null),
-      ).toEqual(counts);
+      expect(shownCounts(fixture)).toEqual(counts);
       expect(headers(fixture).map((h) => h.querySelector('img')?.getAttribute('src'))).toEqual(
         WARNING_CATEGORIES.map((c) => c.icon),
       );
@@ -436,7 +449,7 @@ describe('WarningsPage view', () => {
 
     header.click();
     fixture.detectChanges();
-    expect(page.thunderstormsCategory).toBe(true);
+    expect(page.thunderstormsCategory()).toBe(true);
     expect(state()).toEqual({ expanded: 'true', name: 'remove', rows: 2 });
 
     header.click();
@@ -491,5 +504,33 @@ describe('WarningsPage view', () => {
       [...element(fixture).querySelectorAll('.warning-row .row-title')].map((t) => t.textContent),
     ).toEqual(['heading ms THUNDERSTORM2 U', 'title ms THUNDERSTORM2 T']);
     expect(page.rowTitle(warningRecordsFrom([{ date: 'bare' }])[0])).toBe('');
+  });
+});
+
+describe('WarningsPage redrawing by itself', () => {
+  it.each([
+    [
+      'the answer of a category that came after the first drawing',
+      async () => {
+        const { pending, respond } = manualAnswers();
+        const { fixture } = await setUp({ respond });
+        pending[0].answer({ results: LISTS[TYPES[0]] });
+        return fixture;
+      },
+      ['1 unread', null, null, null, null],
+    ],
+    [
+      'a warning opened from another screen',
+      async () => {
+        const { fixture } = await setUp();
+        TestBed.inject(WarningOpener).open(warningRecordsFrom(LISTS['RAIN2'])[0], 2);
+        return fixture;
+      },
+      ['1 unread', '2 unread', null, '1 unread', null],
+    ],
+  ])('shows the counts after %s', async (_, happen, counts) => {
+    const fixture = await happen();
+    await settleUnasked(fixture);
+    expect(shownCounts(fixture)).toEqual(counts);
   });
 });

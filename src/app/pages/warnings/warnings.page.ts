@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -53,26 +53,34 @@ export class WarningsPage implements OnInit {
   private readonly connection = inject(ConnectionService);
 
   readonly categories = WARNING_SECTIONS;
-  readonly warningList: WarningSection[] = emptySections();
+  private readonly sections = signal<readonly WarningSection[]>(emptySections());
+  readonly warningList = this.sections.asReadonly();
 
-  earthquakeCategory = false;
-  thunderstormsCategory = false;
-  heavyRainCategory = false;
-  strongWindCategory = false;
-  cycloneCategory = false;
+  private readonly earthquakeOpen = signal(false);
+  private readonly thunderstormsOpen = signal(false);
+  private readonly heavyRainOpen = signal(false);
+  private readonly strongWindOpen = signal(false);
+  private readonly cycloneOpen = signal(false);
+  readonly earthquakeCategory = this.earthquakeOpen.asReadonly();
+  readonly thunderstormsCategory = this.thunderstormsOpen.asReadonly();
+  readonly heavyRainCategory = this.heavyRainOpen.asReadonly();
+  readonly strongWindCategory = this.strongWindOpen.asReadonly();
+  readonly cycloneCategory = this.cycloneOpen.asReadonly();
 
   /** The read-warnings list, shared with every screen that opens warnings. */
   get warningReadList(): ReadWarning[] {
-    return this.marks.list;
+    return this.marks.list();
   }
   set warningReadList(list: ReadWarning[]) {
-    this.marks.list = list;
+    this.marks.list.set(list);
   }
   /** The moment the screen was created. */
   date!: Date;
+  private readonly shownUpdateDate = signal('');
   /** When the warnings shown were received, as the header shows it. */
-  updateDate = '';
-  txt = emptyTexts(WARNINGS_TEXTS);
+  readonly updateDate = this.shownUpdateDate.asReadonly();
+  private readonly texts = signal(emptyTexts(WARNINGS_TEXTS));
+  readonly txt = this.texts.asReadonly();
   /** A section's title in pieces, with a place to break the line after each slash. */
   readonly titlePieces = piecesAfterSlashes;
   /** Whether the texts were taken in Malay; the update line's month follows them. */
@@ -84,13 +92,16 @@ export class WarningsPage implements OnInit {
     addIcons({ add, remove });
     // Back online after a load that missed something: load once more, not again and again.
     this.connection.cameBack.pipe(takeUntilDestroyed()).subscribe(() => {
-      if (missedWarnings(this.warningList))
+      if (missedWarnings(this.warningList()))
         this.loadWarnings().catch(ignoreFailure('warnings load'));
     });
     // A warning opened here or on a forecast page lowers the count of its section here.
     this.marks.marked.pipe(takeUntilDestroyed()).subscribe(({ categoryIndex }) => {
-      const section = this.warningList[categoryIndex];
-      if (section) lowerCount(section);
+      this.changeSection(categoryIndex, (section) => {
+        const lowered = { ...section };
+        lowerCount(lowered);
+        return lowered;
+      });
     });
   }
 
@@ -102,7 +113,7 @@ export class WarningsPage implements OnInit {
   /** Texts and update date once, in the saved language; then the first load. */
   private async start(): Promise<void> {
     await this.language.whenLoaded(() => {
-      this.txt = this.language.pageWarnings();
+      this.texts.set(this.language.pageWarnings());
       this.textsInMalay = isMalay(this.language.getSavedLang());
     });
     await this.loadWarnings(true);
@@ -124,15 +135,22 @@ export class WarningsPage implements OnInit {
     await this.marks.reload();
     if (!run.isLatest()) return;
     const load = share ? this.feed.shared() : this.feed.fresh();
-    for (const [index, section] of this.warningList.entries()) {
+    for (const index of this.warningList().keys()) {
       const { fetched, saved, receivedAt } = await load.answers[index];
       if (!run.isLatest()) return;
-      Object.assign(
-        section,
-        sectionAfterLoad(section, fetched, saved, this.warningReadList, receivedAt),
-      );
+      this.changeSection(index, (section) => ({
+        ...section,
+        ...sectionAfterLoad(section, fetched, saved, this.warningReadList, receivedAt),
+      }));
       this.showUpdateDate();
     }
+  }
+
+  /** A new copy in place of section `index`, so that the screen sees the change. */
+  private changeSection(index: number, change: (section: WarningSection) => WarningSection): void {
+    this.sections.update((sections) =>
+      sections.map((section, at) => (at === index ? change(section) : section)),
+    );
   }
 
   /** The warnings of one category; a response without a `results` list is a failure. */
@@ -141,10 +159,12 @@ export class WarningsPage implements OnInit {
   }
 
   private showUpdateDate(): void {
-    this.updateDate = latestUpdateText(
-      this.warningList,
-      (month) => (this.textsInMalay ? (MALAY_SHORT_MONTHS[month] ?? month) : month),
-      this.txt.saved,
+    this.shownUpdateDate.set(
+      latestUpdateText(
+        this.warningList(),
+        (month) => (this.textsInMalay ? (MALAY_SHORT_MONTHS[month] ?? month) : month),
+        this.txt().saved,
+      ),
     );
   }
 
@@ -177,27 +197,27 @@ export class WarningsPage implements OnInit {
   }
 
   expandEarthquake(): void {
-    this.earthquakeCategory = !this.earthquakeCategory;
+    this.earthquakeOpen.update((open) => !open);
   }
 
   expandThunderstorms(): void {
-    this.thunderstormsCategory = !this.thunderstormsCategory;
+    this.thunderstormsOpen.update((open) => !open);
   }
 
   expandHeavyRain(): void {
-    this.heavyRainCategory = !this.heavyRainCategory;
+    this.heavyRainOpen.update((open) => !open);
   }
 
   expandStrongWind(): void {
-    this.strongWindCategory = !this.strongWindCategory;
+    this.strongWindOpen.update((open) => !open);
   }
 
   expandCyclone(): void {
-    this.cycloneCategory = !this.cycloneCategory;
+    this.cycloneOpen.update((open) => !open);
   }
 
   isOpen(category: WarningSectionView): boolean {
-    return this[category.openFlag];
+    return this[category.openFlag]();
   }
 
   toggle(category: WarningSectionView): void {

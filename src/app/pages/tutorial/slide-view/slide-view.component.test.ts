@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { LaidOutSlideView, layOutSlideView } from '../../../../testing/slide-view-layout';
@@ -16,7 +17,10 @@ interface Rendered extends LaidOutSlideView {
 }
 
 function render(options?: Parameters<typeof layOutSlideView>[1]): Rendered {
-  TestBed.configureTestingModule({ imports: [TutorialPageModule], providers: [provideRouter([])] });
+  TestBed.configureTestingModule({
+    imports: [TutorialPageModule],
+    providers: [provideZonelessChangeDetection(), provideRouter([])],
+  });
   const fixture = TestBed.createComponent(SlideViewComponent);
   fixture.componentRef.setInput('count', 4);
   fixture.componentRef.setInput('name', 'Tutorial pictures');

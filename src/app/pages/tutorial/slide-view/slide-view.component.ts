@@ -2,7 +2,6 @@ import {
   AfterViewInit,
   Component,
   ElementRef,
-  NgZone,
   OnDestroy,
   ViewChild,
   computed,
@@ -24,9 +23,10 @@ const SCROLL_QUIET_MS = 120;
  *
  * Which slide is current is read from the scroll position once a scroll has come to rest:
  * on `scrollend` where the engine sends it, else after a quiet spell of scroll events
- * (WebKit). The scroll listeners run outside Angular, so that a swipe does not run change
- * detection on every frame. Smooth movement comes from the stylesheet, which leaves it out
- * when the user asks for reduced motion.
+ * (WebKit). The listeners are added in code rather than in the template, so a swipe redraws
+ * nothing frame by frame; the current slide is a signal, and the dots redraw once it changes.
+ * Smooth movement comes from the stylesheet, which leaves it out when the user asks for
+ * reduced motion.
  */
 @Component({
   selector: 'app-slide-view',
@@ -35,7 +35,6 @@ const SCROLL_QUIET_MS = 120;
   standalone: false,
 })
 export class SlideViewComponent implements AfterViewInit, OnDestroy {
-  private readonly zone = inject(NgZone);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   /** How many slides are placed inside. */
@@ -62,13 +61,11 @@ export class SlideViewComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     const track = this.trackRef.nativeElement;
     const signal = this.listening.signal;
-    this.zone.runOutsideAngular(() => {
-      track.addEventListener('scroll', () => this.scrolled(), { signal, passive: true });
-      track.addEventListener('scrollend', () => this.rested(), { signal, passive: true });
-      this.host.addEventListener('keydown', (event) => this.keyDown(event), { signal });
-      // A turn of the phone changes the slides' width: stay on the same slide.
-      window.addEventListener('resize', () => this.holdPosition(), { signal, passive: true });
-    });
+    track.addEventListener('scroll', () => this.scrolled(), { signal, passive: true });
+    track.addEventListener('scrollend', () => this.rested(), { signal, passive: true });
+    this.host.addEventListener('keydown', (event) => this.keyDown(event), { signal });
+    // A turn of the phone changes the slides' width: stay on the same slide.
+    window.addEventListener('resize', () => this.holdPosition(), { signal, passive: true });
   }
 
   ngOnDestroy(): void {
@@ -104,10 +101,8 @@ export class SlideViewComponent implements AfterViewInit, OnDestroy {
     const track = this.trackRef.nativeElement;
     const index = slideAt(track.scrollLeft, track.clientWidth, this.count(), this.current());
     if (index !== this.current()) {
-      this.zone.run(() => {
-        this.current.set(index);
-        this.slideChange.emit(index);
-      });
+      this.current.set(index);
+      this.slideChange.emit(index);
     }
   }
 
