@@ -1,3 +1,4 @@
+import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonItemSliding, IonList, NavController } from '@ionic/angular';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
@@ -13,7 +14,8 @@ const place = (name: string): LocationRecord => ({
 });
 const [A, B, C] = ['A', 'B', 'C'].map(place);
 
-async function setUp(stored: Record<string, unknown> = {}) {
+/** The screen's services over a store holding `stored`. */
+function configure(stored: Record<string, unknown>) {
   const store = new MemoryStore(stored);
   const navigateForward = vi.fn(async () => true);
   TestBed.configureTestingModule({
@@ -22,6 +24,11 @@ async function setUp(stored: Record<string, unknown> = {}) {
       { provide: NavController, useValue: { navigateForward } },
     ],
   });
+  return { store, navigateForward };
+}
+
+async function setUp(stored: Record<string, unknown> = {}) {
+  const { store, navigateForward } = configure(stored);
   await startApp();
   const page = TestBed.runInInjectionContext(() => new FavouritePage());
   return { page, store, navigateForward };
@@ -33,11 +40,11 @@ describe('FavouritePage list', () => {
   it('shows the stored favourites newest first, read afresh on every entry', async () => {
     const { page, store } = await setUp({ favourites: [A, B] });
     await page.ionViewWillEnter();
-    expect(names(page.locations)).toEqual(['B', 'A']);
+    expect(names(page.locations())).toEqual(['B', 'A']);
 
     store.values.set('favourites', JSON.stringify([A, B, C]));
     await page.ionViewWillEnter();
-    expect(names(page.locations)).toEqual(['C', 'B', 'A']);
+    expect(names(page.locations())).toEqual(['C', 'B', 'A']);
   });
 
   it.each([
@@ -46,7 +53,7 @@ describe('FavouritePage list', () => {
   ])('with %s, shows no rows', async (_, stored) => {
     const { page } = await setUp(stored);
     await page.ionViewWillEnter();
-    expect(page.locations).toEqual([]);
+    expect(page.locations()).toEqual([]);
   });
 
   it.each([
@@ -55,7 +62,7 @@ describe('FavouritePage list', () => {
   ])('in %s reads "%s" and "%s"', async (language, title, add) => {
     const { page } = await setUp({ language });
     await page.ionViewWillEnter();
-    expect(page.txt).toEqual({ title, add });
+    expect(page.txt()).toEqual({ title, add });
   });
 });
 
@@ -80,7 +87,7 @@ describe('FavouritePage delete', () => {
 
       await page.delete(row, slidingItem as unknown as IonItemSliding);
 
-      expect(names(page.locations)).toEqual(shown);
+      expect(names(page.locations())).toEqual(shown);
       expect(names(store.read('favourites') as LocationRecord[])).toEqual(kept);
       expect(slidingItem.close).toHaveBeenCalled();
       expect(list.closeSlidingItems).toHaveBeenCalled();
@@ -91,7 +98,7 @@ describe('FavouritePage delete', () => {
     const { page, store } = await setUp({ favourites: [A] });
     await page.ionViewWillEnter();
     await page.delete(0);
-    expect(page.locations).toEqual([]);
+    expect(page.locations()).toEqual([]);
     expect(store.read('favourites')).toEqual([]);
   });
 });
@@ -105,5 +112,28 @@ describe('FavouritePage navigation', () => {
       [['home', JSON.stringify(B), 'favourite']],
       [['search', 'favourite']],
     ]);
+  });
+});
+
+describe('FavouritePage on screen', () => {
+  it('draws the rows and texts read on entering, once the reads are done', async () => {
+    configure({ favourites: [A, B] });
+    // As the app runs without zone.js: only signals and the template's events redraw.
+    TestBed.configureTestingModule({
+      declarations: [FavouritePage],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [provideZonelessChangeDetection()],
+    });
+    await startApp();
+    const fixture = TestBed.createComponent(FavouritePage);
+    fixture.detectChanges();
+    const screen: HTMLElement = fixture.nativeElement;
+
+    await fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+
+    const rows = [...screen.querySelectorAll('.favourite-list ion-label')];
+    expect(rows.map((row) => row.textContent)).toEqual(['B', 'A']);
+    expect(screen.querySelector('.add-button')?.textContent?.trim()).toBe('Add More Locations');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject, signal } from '@angular/core';
 import { IonItemSliding, IonList, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, location as locationPin } from 'ionicons/icons';
@@ -33,13 +33,16 @@ export class FavouritePage {
 
   @ViewChild(IonList) list?: IonList;
 
-  txt = emptyTexts(FAVOURITE_TEXTS);
+  private readonly texts = signal(emptyTexts(FAVOURITE_TEXTS));
+  readonly txt = this.texts.asReadonly();
+  private readonly shown = signal<LocationRecord[]>([]);
   /** The favourites on screen, newest first. */
-  locations: LocationRecord[] = [];
+  readonly locations = this.shown.asReadonly();
   /** The same favourites in stored order, oldest first. */
   private stored: LocationRecord[] = [];
+  private readonly todaysWeather = signal(new Map<string, Glance>());
   /** Today's weather of each favourite with a forecast saved today, by location id. */
-  glances = new Map<string, Glance>();
+  readonly glances = this.todaysWeather.asReadonly();
 
   constructor() {
     addIcons({ add, location: locationPin });
@@ -47,14 +50,14 @@ export class FavouritePage {
 
   /** Read afresh on every entry, so changes made elsewhere and a new language show. */
   async ionViewWillEnter(): Promise<void> {
-    this.language.whenLoaded(() => (this.txt = this.language.pageFavourite()));
+    this.language.whenLoaded(() => this.texts.set(this.language.pageFavourite()));
     try {
       this.stored = await this.favourites.read();
     } catch {
       this.stored = [];
     }
-    this.locations = newestFirst(this.stored);
-    this.glances = await this.language.whenLoaded(() => this.readGlances(this.stored));
+    this.shown.set(newestFirst(this.stored));
+    this.todaysWeather.set(await this.language.whenLoaded(() => this.readGlances(this.stored)));
   }
 
   /** Today's weather of the favourites from their saved forecasts; no request of its own. */
@@ -73,7 +76,7 @@ export class FavouritePage {
   /** Removes the favourite shown at `index` at once and stores the rest, oldest first. */
   async delete(index: number, slidingItem?: IonItemSliding): Promise<void> {
     const written = this.data.deleteLocation(this.stored, storedIndex(index, this.stored.length));
-    this.locations = newestFirst(this.stored);
+    this.shown.set(newestFirst(this.stored));
     slidingItem?.close().catch(ignoreFailure('closing the sliding row'));
     this.list?.closeSlidingItems().catch(ignoreFailure('closing the sliding row'));
     await written.catch(ignoreFailure('store write of favourites'));

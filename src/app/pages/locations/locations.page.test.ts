@@ -1,4 +1,4 @@
-import { ElementRef } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ElementRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { FakeClock, MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
@@ -33,7 +33,8 @@ interface SetUpOptions {
   position?: typeof READING | null;
 }
 
-async function setUp(options: SetUpOptions = {}) {
+/** The screen's services as the tests hand them in; gives the stand-ins to watch. */
+function configure(options: SetUpOptions) {
   const store = new MemoryStore(options.stored);
   const presentAlert = vi.fn(async (message: string) => void message);
   const navigateForward = vi.fn(async () => true);
@@ -61,15 +62,7 @@ async function setUp(options: SetUpOptions = {}) {
       { provide: MAP_VIEW_FACTORY, useValue: createMap },
     ],
   });
-  await startApp();
-  const data = TestBed.inject(DataService);
-  if (options.scratch) data.setData('location', options.scratch);
-  const page = TestBed.runInInjectionContext(() => new LocationsPage());
-  page.mapArea = new ElementRef(document.createElement('div'));
-  page.ngOnInit();
   return {
-    page,
-    data,
     store,
     maps,
     createMap,
@@ -78,6 +71,17 @@ async function setUp(options: SetUpOptions = {}) {
     getWeatherLocation,
     getCurrentPosition,
   };
+}
+
+async function setUp(options: SetUpOptions = {}) {
+  const standIns = configure(options);
+  await startApp();
+  const data = TestBed.inject(DataService);
+  if (options.scratch) data.setData('location', options.scratch);
+  const page = TestBed.runInInjectionContext(() => new LocationsPage());
+  page.mapArea = new ElementRef(document.createElement('div'));
+  page.ngOnInit();
+  return { page, data, ...standIns };
 }
 
 describe('LocationsPage entering', () => {
@@ -94,7 +98,7 @@ describe('LocationsPage entering', () => {
     const { page, data, maps, getWeatherLocation } = await setUp();
     await page.ionViewWillEnter();
     expect(getWeatherLocation).toHaveBeenCalledWith(READING);
-    expect(page.location).toEqual(KUALA_LUMPUR);
+    expect(page.location()).toEqual(KUALA_LUMPUR);
     expect(maps.map((m) => m.place)).toEqual([KUALA_LUMPUR]);
     expect(data.getData('location')).toBeUndefined();
   });
@@ -122,7 +126,7 @@ describe('LocationsPage entering', () => {
     slow.give(IPOH);
     await first;
     expect(maps.map((m) => m.place)).toEqual([KUALA_LUMPUR]);
-    expect(page.location).toEqual(KUALA_LUMPUR);
+    expect(page.location()).toEqual(KUALA_LUMPUR);
   });
 
   it.each([
@@ -138,8 +142,8 @@ describe('LocationsPage entering', () => {
       await page.ionViewWillEnter();
       expect(presentAlert.mock.calls).toEqual([[GEOLOCATION_ALERT], [error]]);
       expect(maps).toEqual([]);
-      expect(page.notFound).toBe(true);
-      expect(page.lookupFailed).toBe(false);
+      expect(page.notFound()).toBe(true);
+      expect(page.lookupFailed()).toBe(false);
       expect(page.buttonText).toBe(unavailable);
       page.openForecast();
       await page.setOrDeleteFavourite();
@@ -157,15 +161,15 @@ describe('LocationsPage entering', () => {
     await page.ionViewWillEnter();
     expect(maps).toEqual([]);
     expect(presentAlert).not.toHaveBeenCalled();
-    expect(page.location).toBeUndefined();
-    expect(page.notFound).toBe(true);
+    expect(page.location()).toBeUndefined();
+    expect(page.notFound()).toBe(true);
     // Which message the map area gives: the lookup's failure, or no place for the position.
-    expect(page.lookupFailed).toBe(lookupFailed);
+    expect(page.lookupFailed()).toBe(lookupFailed);
 
     page.tryAgain();
     await vi.waitFor(() => expect(maps.map((m) => m.place)).toEqual([KUALA_LUMPUR]));
-    expect(page.notFound).toBe(false);
-    expect(page.lookupFailed).toBe(false);
+    expect(page.notFound()).toBe(false);
+    expect(page.lookupFailed()).toBe(false);
     expect(page.buttonText).toBe('Kuala Lumpur 5 Oct 2020');
   });
 });
@@ -175,13 +179,13 @@ describe('LocationsPage favourite star', () => {
     const { page, store } = await setUp({ scratch: IPOH, stored: { favourites: [IPOH] } });
     await page.ionViewWillEnter();
     await settle();
-    expect(page.isFav).toBe(true);
+    expect(page.isFav()).toBe(true);
 
     page.ionViewWillLeave();
     store.values.set('favourites', '[]');
     await page.ionViewWillEnter();
     await settle();
-    expect(page.isFav).toBe(false);
+    expect(page.isFav()).toBe(false);
   });
 
   it('tapped twice, appends the location to the favourites and removes it again', async () => {
@@ -189,12 +193,12 @@ describe('LocationsPage favourite star', () => {
     await page.ionViewWillEnter();
     await page.setOrDeleteFavourite();
     await settle();
-    expect(page.isFav).toBe(true);
+    expect(page.isFav()).toBe(true);
     expect(store.read('favourites')).toEqual([KUALA_LUMPUR, IPOH]);
 
     await page.setOrDeleteFavourite();
     await settle();
-    expect(page.isFav).toBe(false);
+    expect(page.isFav()).toBe(false);
     expect(store.read('favourites')).toEqual([KUALA_LUMPUR]);
   });
 
@@ -220,5 +224,30 @@ describe('LocationsPage navigation', () => {
       [['home', JSON.stringify(IPOH), 'locations']],
       [['search', 'locations']],
     ]);
+  });
+});
+
+describe('LocationsPage on screen', () => {
+  it('draws the place found on entering into its button, which it enables', async () => {
+    configure({});
+    // As the app runs without zone.js: only signals and the template's events redraw.
+    TestBed.configureTestingModule({
+      declarations: [LocationsPage],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [provideZonelessChangeDetection()],
+    });
+    await startApp();
+    const fixture = TestBed.createComponent(LocationsPage);
+    fixture.detectChanges();
+    const screen: HTMLElement = fixture.nativeElement;
+    const button = screen.querySelector('.location-button') as HTMLIonButtonElement;
+    expect(button.disabled).toBe(true);
+
+    await fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+
+    expect(button.textContent?.trim()).toBe('Kuala Lumpur 5 Oct 2020');
+    expect(button.disabled).toBe(false);
+    expect(screen.querySelector('.search-row')?.textContent?.trim()).toBe('Search');
   });
 });

@@ -1,4 +1,12 @@
-import { Component, ElementRef, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { location as locationPin, search, star, starOutline } from 'ionicons/icons';
@@ -42,17 +50,23 @@ export class LocationsPage implements OnInit {
 
   @ViewChild('mapArea', { static: true }) mapArea!: ElementRef<HTMLElement>;
 
-  location: LocationRecord | undefined;
+  private readonly shown = signal<LocationRecord | undefined>(undefined);
+  readonly location = this.shown.asReadonly();
   /** The favourites, oldest first. */
   locations: LocationRecord[] = [];
-  isFav = false;
-  locationName = '';
-  txt = emptyTexts(LOCATIONS_TEXTS);
+  private readonly favourite = signal(false);
+  readonly isFav = this.favourite.asReadonly();
+  private readonly shownName = signal('');
+  readonly locationName = this.shownName.asReadonly();
+  private readonly texts = signal(emptyTexts(LOCATIONS_TEXTS));
+  readonly txt = this.texts.asReadonly();
   mymap: MapView | undefined;
+  private readonly nothingFound = signal(false);
   /** This entry found no location: no position, or none could be looked up for it. */
-  notFound = false;
+  readonly notFound = this.nothingFound.asReadonly();
+  private readonly lookupFailure = signal(false);
   /** Set with `notFound` when the position was known but the place for it could not be asked. */
-  lookupFailed = false;
+  readonly lookupFailed = this.lookupFailure.asReadonly();
 
   /** An entry's work goes on only while it is the latest; leaving makes it stale. */
   private readonly entries = new LatestRun();
@@ -69,7 +83,7 @@ export class LocationsPage implements OnInit {
   ionViewWillEnter(): Promise<void> {
     const entry = this.entries.start();
     this.language.whenLoaded(() => {
-      if (entry.isLatest()) this.txt = this.language.pageLocations();
+      if (entry.isLatest()) this.texts.set(this.language.pageLocations());
     });
     return this.enter(entry).catch(ignoreFailure('map entry'));
   }
@@ -82,15 +96,15 @@ export class LocationsPage implements OnInit {
 
   private async enter(entry: Run): Promise<void> {
     let found = this.data.getData<LocationRecord>(ScratchKey.location);
-    this.location = undefined;
-    this.notFound = false;
-    this.lookupFailed = false;
+    this.shown.set(undefined);
+    this.nothingFound.set(false);
+    this.lookupFailure.set(false);
     if (!found) {
       const position = await this.common.getGeolocation();
       if (!entry.isLatest()) return;
       if (!position) {
-        this.notFound = true;
-        await this.language.whenLoaded(() => this.ui.presentAlert(this.txt.error));
+        this.nothingFound.set(true);
+        await this.language.whenLoaded(() => this.ui.presentAlert(this.txt().error));
         return;
       }
       // A lookup that fails leaves the entry without a location, as one that finds none, but
@@ -100,16 +114,16 @@ export class LocationsPage implements OnInit {
         () => ({ answer: undefined, failed: true }),
       );
       found = looked.answer;
-      this.lookupFailed = looked.failed;
+      this.lookupFailure.set(looked.failed);
     }
     if (!entry.isLatest()) return;
     if (!isLocationRecord(found)) {
-      this.notFound = true;
+      this.nothingFound.set(true);
       return;
     }
-    this.location = found;
+    this.shown.set(found);
     this.checkLocation();
-    this.locationName = found.name;
+    this.shownName.set(found.name);
     this.initMap();
   }
 
@@ -130,21 +144,23 @@ export class LocationsPage implements OnInit {
     } catch {
       // The list read before stays.
     }
-    this.isFav = this.location !== undefined && this.common.findData(this.locations, this.location);
+    const shown = this.location();
+    this.favourite.set(shown !== undefined && this.common.findData(this.locations, shown));
   }
 
   initMap(): void {
-    if (!this.location) return;
+    const shown = this.location();
+    if (!shown) return;
     this.mymap?.remove();
-    this.mymap = this.createMap(this.mapArea.nativeElement, this.location);
+    this.mymap = this.createMap(this.mapArea.nativeElement, shown);
   }
 
   async setOrDeleteFavourite(): Promise<void> {
-    const shown = this.location;
+    const shown = this.location();
     if (!shown) return;
     // A star tapped while the favourites are being read acts on the list read, not an old one.
     await this.favouritesRead;
-    if (this.isFav) {
+    if (this.isFav()) {
       const index = this.locations.findIndex((entry) => entry.id === shown.id);
       if (index >= 0) {
         this.data
@@ -154,14 +170,13 @@ export class LocationsPage implements OnInit {
     } else {
       this.locations = this.data.setLocations(this.locations, shown);
     }
-    this.isFav = !this.isFav;
+    this.favourite.update((lit) => !lit);
   }
 
   openForecast(): void {
-    if (!this.location) return;
-    this.nav
-      .navigateForward(forecastRoute(this.location, 'locations'))
-      .catch(ignoreFailure('navigation'));
+    const shown = this.location();
+    if (!shown) return;
+    this.nav.navigateForward(forecastRoute(shown, 'locations')).catch(ignoreFailure('navigation'));
   }
 
   openSearch(): void {
@@ -181,8 +196,8 @@ export class LocationsPage implements OnInit {
    * location the button is disabled and says so, rather than waiting for ever.
    */
   get buttonText(): string {
-    if (this.notFound) return this.txt.unavailable;
-    return locationButtonText(this.locationName || this.txt.wait, this.getDate(), (month) =>
+    if (this.notFound()) return this.txt().unavailable;
+    return locationButtonText(this.locationName() || this.txt().wait, this.getDate(), (month) =>
       this.getTranslatedMonth(month),
     );
   }

@@ -1,3 +1,4 @@
+import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -32,7 +33,8 @@ function later<T>() {
   return { promise, give, fail };
 }
 
-function setUp(options: { path?: string | null; lang?: string } = {}) {
+/** The screen's services as the tests hand them in; gives the stand-ins to watch. */
+function configure(options: { path?: string | null; lang?: string } = {}) {
   const searchLocation = vi.fn<(text: string) => Promise<LocationRecord[] | undefined>>();
   const presentAlert = vi.fn(async () => undefined);
   const navigateForward = vi.fn(async () => true);
@@ -51,6 +53,11 @@ function setUp(options: { path?: string | null; lang?: string } = {}) {
       },
     ],
   });
+  return { searchLocation, presentAlert, navigateForward };
+}
+
+function setUp(options: { path?: string | null; lang?: string } = {}) {
+  const { searchLocation, presentAlert, navigateForward } = configure(options);
   // Not awaited: the screen is created while start-up still runs, as at launch.
   startApp();
   const page = TestBed.runInInjectionContext(() => new SearchPage());
@@ -78,7 +85,7 @@ describe('SearchPage watching the field', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(searchLocation.mock.calls).toEqual([[' Kual']]);
     expect(page.searchTerm).toBe(' Kual');
-    expect(page.locationList).toEqual([KUALA_LUMPUR]);
+    expect(page.locationList()).toEqual([KUALA_LUMPUR]);
   });
 
   it('searches again when a pause ends on the same text as the pause before', async () => {
@@ -102,7 +109,7 @@ describe('SearchPage watching the field', () => {
     searchLocation.mockClear();
     await pause(text);
     expect(searchLocation).not.toHaveBeenCalled();
-    expect(page.locationList).toEqual([]);
+    expect(page.locationList()).toEqual([]);
   });
 });
 
@@ -118,7 +125,7 @@ describe('SearchPage answers', () => {
     await vi.advanceTimersByTimeAsync(0);
     first.give([KUALA_LUMPUR, KUALA_TERENGGANU]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(page.locationList).toEqual([KUALA_TERENGGANU]);
+    expect(page.locationList()).toEqual([KUALA_TERENGGANU]);
   });
 
   it('drops an answer that arrives after the field was cleared', async () => {
@@ -129,7 +136,7 @@ describe('SearchPage answers', () => {
     await pause('');
     pending.give([KUALA_LUMPUR]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(page.locationList).toEqual([]);
+    expect(page.locationList()).toEqual([]);
   });
 
   it.each([
@@ -143,7 +150,7 @@ describe('SearchPage answers', () => {
       await pause('Kuala');
       await pause('Kuala Lumpurx');
       expect(presentAlert.mock.calls).toEqual([[text]]);
-      expect(page.locationList).toEqual([KUALA_LUMPUR]);
+      expect(page.locationList()).toEqual([KUALA_LUMPUR]);
     },
   );
 
@@ -156,16 +163,16 @@ describe('SearchPage answers', () => {
       const { page, searchLocation, presentAlert, pause } = setUp();
       searchLocation.mockResolvedValueOnce([KUALA_LUMPUR]).mockImplementationOnce(answer);
       await pause('Kuala');
-      expect(page.failed).toBe(false);
+      expect(page.failed()).toBe(false);
       await pause('Kuala L');
-      expect(page.locationList).toEqual([KUALA_LUMPUR]);
-      expect(page.failed).toBe(true);
+      expect(page.locationList()).toEqual([KUALA_LUMPUR]);
+      expect(page.failed()).toBe(true);
       expect(presentAlert).not.toHaveBeenCalled();
 
       searchLocation.mockResolvedValueOnce([KUALA_TERENGGANU]);
       await pause('Kuala T');
-      expect(page.failed).toBe(false);
-      expect(page.locationList).toEqual([KUALA_TERENGGANU]);
+      expect(page.failed()).toBe(false);
+      expect(page.locationList()).toEqual([KUALA_TERENGGANU]);
     },
   );
 
@@ -175,7 +182,7 @@ describe('SearchPage answers', () => {
   ])('in %s its texts are "%s" and "%s"', async (lang, failed, searching) => {
     const { page } = setUp({ lang });
     await vi.advanceTimersByTimeAsync(0);
-    expect([page.txt.failed, page.txt.searching]).toEqual([failed, searching]);
+    expect([page.txt().failed, page.txt().searching]).toEqual([failed, searching]);
   });
 
   it('shows its progress only once a search has run for 300 ms, until the answer', async () => {
@@ -184,12 +191,12 @@ describe('SearchPage answers', () => {
     searchLocation.mockReturnValueOnce(answer.promise);
     await pause('Kuala');
     await vi.advanceTimersByTimeAsync(PROGRESS_DELAY_MS - 1);
-    expect(page.searching).toBe(false);
+    expect(page.searching()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(page.searching).toBe(true);
+    expect(page.searching()).toBe(true);
     answer.give([KUALA_LUMPUR]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(page.searching).toBe(false);
+    expect(page.searching()).toBe(false);
   });
 
   it('stops showing progress when the field is emptied during a search', async () => {
@@ -197,11 +204,11 @@ describe('SearchPage answers', () => {
     searchLocation.mockReturnValueOnce(later<LocationRecord[] | undefined>().promise);
     await pause('Kuala');
     await vi.advanceTimersByTimeAsync(PROGRESS_DELAY_MS);
-    expect(page.searching).toBe(true);
+    expect(page.searching()).toBe(true);
     await pause('');
-    expect(page.searching).toBe(false);
+    expect(page.searching()).toBe(false);
     await vi.advanceTimersByTimeAsync(PROGRESS_DELAY_MS);
-    expect(page.searching).toBe(false);
+    expect(page.searching()).toBe(false);
   });
 });
 
@@ -211,7 +218,7 @@ describe('SearchPage hostile answers', () => {
     const answer = [null, KUALA_LUMPUR, 7, 'Kuala', [KUALA_TERENGGANU], KUALA_TERENGGANU];
     searchLocation.mockResolvedValueOnce(answer as unknown as LocationRecord[]);
     await pause('Kuala');
-    expect(page.locationList).toEqual([KUALA_LUMPUR, KUALA_TERENGGANU]);
+    expect(page.locationList()).toEqual([KUALA_LUMPUR, KUALA_TERENGGANU]);
   });
 
   it('counts an answer of no records at all as finding nothing', async () => {
@@ -219,7 +226,7 @@ describe('SearchPage hostile answers', () => {
     searchLocation.mockResolvedValueOnce([null, 1] as unknown as LocationRecord[]);
     await pause('Kuala');
     expect(presentAlert.mock.calls).toEqual([['No results found']]);
-    expect(page.locationList).toEqual([]);
+    expect(page.locationList()).toEqual([]);
   });
 });
 
@@ -236,5 +243,36 @@ describe('SearchPage opening a result', () => {
       JSON.stringify(KUALA_LUMPUR),
       path ?? 'favourite',
     ]);
+  });
+});
+
+describe('SearchPage on screen', () => {
+  // Angular's own scheduling of the redraw runs on real timers.
+  beforeEach(() => vi.useRealTimers());
+
+  it('draws the rows and their count when the answer arrives after typing pauses', async () => {
+    const { searchLocation } = configure();
+    // As the app runs without zone.js: only signals and the template's events redraw.
+    TestBed.configureTestingModule({
+      declarations: [SearchPage],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [provideZonelessChangeDetection()],
+    });
+    searchLocation.mockResolvedValue([KUALA_LUMPUR, KUALA_TERENGGANU]);
+    await startApp();
+    const fixture = TestBed.createComponent(SearchPage);
+    fixture.detectChanges();
+    const screen: HTMLElement = fixture.nativeElement;
+
+    screen.querySelector('ion-input')?.dispatchEvent(typedEvent('Kuala'));
+    await new Promise((resolve) => setTimeout(resolve, QUIET_PERIOD_MS));
+    await fixture.whenStable();
+
+    const rows = [...screen.querySelectorAll('.search-results ion-label')];
+    expect(rows.map((row) => row.textContent?.trim())).toEqual([
+      'Kuala Lumpur, Root (TOWN)',
+      'Kuala Terengganu, Root (TOWN)',
+    ]);
+    expect(screen.querySelector('.result-count')?.textContent?.trim()).toBe('2 results');
   });
 });

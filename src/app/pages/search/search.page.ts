@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { InputCustomEvent, IonInput, NavController } from '@ionic/angular';
@@ -44,21 +44,27 @@ export class SearchPage implements OnInit, OnDestroy {
 
   /** The screen that opened the search, and so the one the forecast returns to. */
   readonly path = this.route.snapshot.paramMap.get('path') ?? DEFAULT_RETURN;
-  txt = emptyTexts(SEARCH_TEXTS);
+  private readonly texts = signal(emptyTexts(SEARCH_TEXTS));
+  readonly txt = this.texts.asReadonly();
   /** Every change of the field's text, as typed. */
   private readonly typing = new Subject<string>();
   /** The text taken at the last evaluation. */
   searchTerm = '';
+  private readonly currentText = signal('');
   /** The field's text as it stands, before the pause that evaluates it. */
-  fieldText = '';
+  readonly fieldText = this.currentText.asReadonly();
   private readonly field = viewChild(IonInput);
-  locationList: LocationRecord[] = [];
+  private readonly results = signal<LocationRecord[]>([]);
+  readonly locationList = this.results.asReadonly();
+  private readonly countText = signal('');
   /** How many results the latest search gave, for assistive technology; empty without any. */
-  resultCount = '';
+  readonly resultCount = this.countText.asReadonly();
+  private readonly progressShown = signal(false);
   /** True while the latest search has run for longer than the progress delay. */
-  searching = false;
+  readonly searching = this.progressShown.asReadonly();
+  private readonly failure = signal(false);
   /** The latest search failed (not "no results"); the list keeps the results shown before. */
-  failed = false;
+  readonly failed = this.failure.asReadonly();
   /** The searches started; an evaluation that empties the list makes them all stale. */
   private readonly searches = new LatestRun();
   private progressTimer: ReturnType<typeof setTimeout> | undefined;
@@ -72,20 +78,21 @@ export class SearchPage implements OnInit, OnDestroy {
     this.typing
       .pipe(debounceTime(QUIET_PERIOD_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => this.evaluate(text));
-    this.language.whenLoaded(() => (this.txt = this.language.pageSearch()));
+    this.language.whenLoaded(() => this.texts.set(this.language.pageSearch()));
   }
 
   /** The field's text changed (typed, pasted or cleared). */
   typed(event: Event): void {
-    this.fieldText = (event as InputCustomEvent).detail.value ?? '';
-    this.typing.next(this.fieldText);
+    const text = (event as InputCustomEvent).detail.value ?? '';
+    this.currentText.set(text);
+    this.typing.next(text);
   }
 
   /** The clear button: an empty field, evaluated like one typed empty, and the focus back in it. */
   clearField(): void {
     const field = this.field();
     if (field) field.value = '';
-    this.fieldText = '';
+    this.currentText.set('');
     this.typing.next('');
     field?.setFocus().catch(ignoreFailure('focusing the search field'));
   }
@@ -102,9 +109,9 @@ export class SearchPage implements OnInit, OnDestroy {
       // An answer still on its way belongs to a search the user has moved on from.
       this.searches.cancel();
       this.stopProgress();
-      this.failed = false;
-      this.locationList = [];
-      this.resultCount = '';
+      this.failure.set(false);
+      this.results.set([]);
+      this.countText.set('');
     }
   }
 
@@ -116,7 +123,7 @@ export class SearchPage implements OnInit, OnDestroy {
   async onSearch(): Promise<void> {
     const thisSearch = this.searches.start();
     this.stopProgress();
-    this.progressTimer = setTimeout(() => (this.searching = true), PROGRESS_DELAY_MS);
+    this.progressTimer = setTimeout(() => this.progressShown.set(true), PROGRESS_DELAY_MS);
     let answer: LocationRecord[] | undefined;
     try {
       answer = await this.zelto.searchLocation(this.searchTerm);
@@ -128,23 +135,24 @@ export class SearchPage implements OnInit, OnDestroy {
     }
     this.stopProgress();
     // No answer, or one without a list of results: the search could not be made.
-    this.failed = !Array.isArray(answer);
+    this.failure.set(!Array.isArray(answer));
     if (!Array.isArray(answer)) {
       return;
     }
     // Entries that are no records cannot be shown or opened.
     const records = answer.filter(isObjectRecord) as LocationRecord[];
     if (records.length === 0) {
-      await this.ui.presentAlert(this.txt.no_results).catch(ignoreFailure('alert'));
+      await this.ui.presentAlert(this.txt().no_results).catch(ignoreFailure('alert'));
       return;
     }
-    this.locationList = records;
-    this.resultCount = countedText(records.length, this.txt.oneResult, this.txt.results);
+    this.results.set(records);
+    const txt = this.txt();
+    this.countText.set(countedText(records.length, txt.oneResult, txt.results));
   }
 
   private stopProgress(): void {
     clearTimeout(this.progressTimer);
-    this.searching = false;
+    this.progressShown.set(false);
   }
 
   rowText(item: LocationRecord): string {

@@ -1,4 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { FakeOverlays } from '../../../testing/fake-overlays';
@@ -42,11 +43,8 @@ function recordingPush(topics: string[], failing: boolean): PushPlatform {
   };
 }
 
-async function openSettings({
-  stored = {},
-  platform = 'ios',
-  failingTopics = false,
-}: Options = {}) {
+/** The screen's module and stand-ins, before any screen is created. */
+function configure({ stored = {}, platform = 'ios', failingTopics = false }: Options) {
   const store = new MemoryStore(stored);
   const overlays = new FakeOverlays();
   const topics: string[] = [];
@@ -60,6 +58,11 @@ async function openSettings({
       provideRouter([]),
     ],
   });
+  return { store, overlays, topics };
+}
+
+async function openSettings(options: Options = {}) {
+  const { store, overlays, topics } = configure(options);
   const language = await startApp();
   const fixture = TestBed.createComponent(SettingsPage);
   fixture.detectChanges();
@@ -130,7 +133,7 @@ describe('SettingsPage when created', () => {
       ]);
       expect(toggles(fixture).map((t) => t.checked)).toEqual([true, true, true, true, true]);
       expect(toggles(fixture).map((t) => t.textContent)).toEqual(
-        ALERT_MEMBERS.map((m) => page.txt[m]),
+        ALERT_MEMBERS.map((m) => page.txt()[m]),
       );
       expect(page.change).toBe(false);
     },
@@ -148,7 +151,7 @@ describe('SettingsPage when created', () => {
     const { fixture, page, topics, overlays, store } = await openSettings({
       stored: { notifications: stored },
     });
-    expect(page.notifications).toEqual(stored);
+    expect(page.notifications()).toEqual(stored);
     expect(toggles(fixture).map((t) => t.checked)).toEqual([false, true, false, true, false]);
     expect(handler).not.toHaveBeenCalled();
     expect(page.change).toBe(false);
@@ -161,7 +164,7 @@ describe('SettingsPage when created', () => {
 
   it('lets a stored record replace the defaults whole, without merging members', async () => {
     const { fixture, page } = await openSettings({ stored: { notifications: { eq: false } } });
-    expect(page.notifications).toEqual({ eq: false });
+    expect(page.notifications()).toEqual({ eq: false });
     expect(toggles(fixture).map((t) => t.checked)).toEqual([false, false, false, false, false]);
   });
 });
@@ -184,7 +187,7 @@ describe('SettingsPage toggles', () => {
       const { fixture, page, topics } = await openSettings({ platform, stored });
       await switchToggle(fixture, member, checked);
       expect(topics).toEqual(calls);
-      expect(page.notifications[member]).toBe(checked);
+      expect(page.notifications()[member]).toBe(checked);
       expect(page.change).toBe(true);
     },
   );
@@ -202,7 +205,7 @@ describe('SettingsPage toggles', () => {
   it('keeps the new state when the topic call fails, and stores it on leaving', async () => {
     const { fixture, page, store } = await openSettings({ failingTopics: true });
     await switchToggle(fixture, 'eq', false);
-    expect(page.notifications.eq).toBe(false);
+    expect(page.notifications().eq).toBe(false);
     page.ionViewWillLeave();
     await vi.waitFor(() => expect(store.read('notifications')).toMatchObject({ eq: false }));
   });
@@ -311,7 +314,7 @@ describe('SettingsPage language confirmation', () => {
       expect(overlays.buttonTexts(overlays.alerts[1])).toEqual(['OK']);
       expect(element(fixture, '.page-banner h1').textContent?.trim()).toBe(title);
       expect(element<HTMLIonSelectElement>(fixture, 'ion-select').label).toBe(label);
-      expect(page.txt.selected_lang).toBe(to);
+      expect(page.txt().selected_lang).toBe(to);
       // Reloading the texts set the selector from code: no second question.
       expect(confirm).toHaveBeenCalledTimes(1);
       expect(topics).toEqual([]);
@@ -331,7 +334,7 @@ describe('SettingsPage language confirmation', () => {
     expect(language.getSavedLang()).toBe('EN');
     expect(store.values.has('language')).toBe(false);
     expect(element(fixture, '.page-banner h1').textContent?.trim()).toBe('Settings');
-    expect(page.txt.selected_lang).toBe('BM');
+    expect(page.txt().selected_lang).toBe('BM');
     expect(element<HTMLIonSelectElement>(fixture, 'ion-select').value).toBe('BM');
 
     await switchToggle(fixture, 'heavyrain', false);
@@ -340,7 +343,7 @@ describe('SettingsPage language confirmation', () => {
     // Back to the language still in force: nothing to confirm.
     await chooseLanguage(fixture, 'EN');
     expect(overlays.alerts).toHaveLength(1);
-    expect(page.txt.selected_lang).toBe('EN');
+    expect(page.txt().selected_lang).toBe('EN');
   });
 
   it('after a confirmed change a toggle leaves only its topic in the new language', async () => {
@@ -351,5 +354,29 @@ describe('SettingsPage language confirmation', () => {
     fixture.detectChanges();
     await switchToggle(fixture, 'eq', false);
     expect(topics).toEqual(['-quaketsunami-ms']);
+  });
+});
+
+describe('SettingsPage on screen', () => {
+  it('draws a record read after its first drawing, and a language confirmed in the alert', async () => {
+    const { overlays } = configure({ stored: { notifications: ALL_OFF } });
+    // As the app runs without zone.js: only signals and the template's events redraw.
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    await startApp();
+    const fixture = TestBed.createComponent(SettingsPage);
+    fixture.detectChanges();
+
+    await settle();
+    await fixture.whenStable();
+    expect(toggles(fixture).map((t) => t.checked)).toEqual([false, false, false, false, false]);
+
+    const select = element<HTMLIonSelectElement>(fixture, 'ion-select');
+    select.value = 'BM';
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'BM' } }));
+    await settle();
+    overlays.tap('Yes');
+    await fixture.whenStable();
+    expect(element(fixture, '.page-banner h1').textContent?.trim()).toBe('Tetapan');
+    expect(select.label).toBe('Bahasa');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import {
   AlertController,
   SelectCustomEvent,
@@ -45,11 +45,13 @@ export class SettingsPage implements OnInit, ViewWillLeave {
   /** The toggles, in screen order. */
   readonly members: readonly AlertMember[] = [...ALERT_MEMBERS];
 
+  private readonly texts = signal(emptyTexts(SETTINGS_TEXTS));
   /** The screen's texts; `selected_lang` is also the value of the language selector. */
-  txt = emptyTexts(SETTINGS_TEXTS);
+  readonly txt = this.texts.asReadonly();
   /** A category's name in pieces, with a place to break the line after each slash. */
   readonly labelPieces = piecesAfterSlashes;
-  notifications: AlertSettings = this.resetNotification();
+  private readonly record = signal<AlertSettings>(this.resetNotification());
+  readonly notifications = this.record.asReadonly();
   /** True once a toggle has changed since the record was last loaded or saved. */
   change = false;
 
@@ -59,7 +61,7 @@ export class SettingsPage implements OnInit, ViewWillLeave {
   }
 
   ngOnInit(): void {
-    this.language.whenLoaded(() => (this.txt = this.language.pageSettings()));
+    this.language.whenLoaded(() => this.texts.set(this.language.pageSettings()));
   }
 
   ionViewWillLeave(): void {
@@ -67,16 +69,16 @@ export class SettingsPage implements OnInit, ViewWillLeave {
       return;
     }
     this.change = false;
-    this.ui.presentToast(this.txt.saved).catch(ignoreFailure('toast'));
+    this.ui.presentToast(this.txt().saved).catch(ignoreFailure('toast'));
     this.alertSettings
-      .write(this.notifications)
+      .write(this.notifications())
       .catch(ignoreFailure('store write of alert settings'));
   }
 
   async getSettings(): Promise<void> {
     const stored = await this.alertSettings.read();
     if (stored) {
-      this.notifications = stored;
+      this.record.set(stored);
     }
     this.change = false;
   }
@@ -87,43 +89,46 @@ export class SettingsPage implements OnInit, ViewWillLeave {
 
   /** The user chose a language in the selector. */
   languageChosen(event: Event): void {
-    this.txt.selected_lang = (event as SelectCustomEvent<string>).detail.value;
+    const chosen = (event as SelectCustomEvent<string>).detail.value;
+    this.texts.update((txt) => ({ ...txt, selected_lang: chosen }));
     this.confirmChangeLang().catch(ignoreFailure('language confirmation'));
   }
 
   /** Asks before a change of language; the same language as now asks nothing. */
   async confirmChangeLang(): Promise<void> {
-    if (this.txt.selected_lang === this.language.getSavedLang()) {
+    const txt = this.txt();
+    if (txt.selected_lang === this.language.getSavedLang()) {
       return;
     }
     const alert = await this.alerts.create({
-      message: this.txt.confirm_text,
+      message: txt.confirm_text,
       buttons: [
-        { text: this.txt.no, role: 'cancel' },
-        { text: this.txt.yes, role: 'confirm', handler: () => this.languageConfirmed() },
+        { text: txt.no, role: 'cancel' },
+        { text: txt.yes, role: 'confirm', handler: () => this.languageConfirmed() },
       ],
     });
-    nameAlert(alert, this.txt.confirm_text);
+    nameAlert(alert, this.txt().confirm_text);
     await alert.present();
   }
 
   /** "Yes": the chosen language applies at once, is stored, and the texts follow. */
   private languageConfirmed(): void {
     // Read from the table being left, which holds it in the language chosen.
-    const changed = this.txt.subTitle;
-    this.language.setLang(this.txt.selected_lang);
+    const changed = this.txt().subTitle;
+    this.language.setLang(this.txt().selected_lang);
     this.saveLanguage().catch(ignoreFailure('store write of language'));
     this.ui.presentAlert(changed).catch(ignoreFailure('alert'));
-    this.txt = this.language.pageSettings();
+    this.texts.set(this.language.pageSettings());
   }
 
   saveLanguage(): Promise<void> {
-    return this.language.saveLang(this.txt.selected_lang);
+    return this.language.saveLang(this.txt().selected_lang);
   }
 
   /** The user switched a toggle. */
   toggleChanged(member: AlertMember, event: Event): void {
-    this.notifications[member] = (event as ToggleCustomEvent).detail.checked;
+    const checked = (event as ToggleCustomEvent).detail.checked;
+    this.record.update((record) => ({ ...record, [member]: checked }));
     this.settingsChange(member).catch(ignoreFailure('alert settings change'));
   }
 
@@ -132,9 +137,9 @@ export class SettingsPage implements OnInit, ViewWillLeave {
    * only) and marks the record as changed.
    */
   async settingsChange(member: AlertMember): Promise<void> {
-    const topic = toggleTopic(member, this.txt.selected_lang);
+    const topic = toggleTopic(member, this.txt().selected_lang);
     // Taken now, so that quick successive switches each make the call for their own state.
-    const wanted = this.notifications[member];
+    const wanted = this.notifications()[member];
     const web = await this.common.isMobileWeb().catch(() => true);
     if (!web) {
       const call = wanted ? this.zelto.registerNoti(topic) : this.zelto.unRegisterNoti(topic);
