@@ -10,6 +10,12 @@ export interface InstalledBrowser {
   page: Page;
   /** Cuts the network: the page's and the worker's requests fail, API answers included. */
   goOffline(): Promise<void>;
+  /**
+   * Tells the document on show that the network is cut. Chromium's offline emulation does not
+   * reach a document loaded after it was switched on (`navigator.onLine` reads true there), so
+   * a page opened offline hears it as the phone's network going: the API stays cut throughout.
+   */
+  tellPageOffline(): Promise<void>;
   /** Text of the worker's own state page, as the page's scope sees it. */
   workerState(): Promise<string>;
   close(): Promise<void>;
@@ -62,6 +68,10 @@ export async function openInstalledBrowser(simulatorUrl: string): Promise<Instal
     page,
     async goOffline() {
       offline = true;
+      await context.setOffline(true);
+    },
+    async tellPageOffline() {
+      await context.setOffline(false);
       await context.setOffline(true);
     },
     workerState: () =>

@@ -169,6 +169,7 @@ describe('installable web app', () => {
       for (const route of OFFLINE_ROUTES) {
         await page.goto(www.url + route.path);
         await page.waitForURL(route.url);
+        await browser.tellPageOffline();
         // The start-up sequence runs as on any launch.
         await passStartModal(page);
         await screenShows(page, route);
