@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController, Platform } from '@ionic/angular';
 import { MemoryStore, fakePlatformProviders } from '../testing/fake-platform';
@@ -211,9 +211,6 @@ describe('AppComponent start-up', () => {
       // The screens' outlet and Ionic's elements are not what this test is about.
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
-        // As the app runs, without zone.js: the failure comes after an await, and nothing but
-        // the component itself can have the message drawn.
-        provideZonelessChangeDetection(),
         ...fakePlatformProviders({ store }),
         provideHttpClient(),
         { provide: Platform, useValue: { ready: async () => 'dom' } },

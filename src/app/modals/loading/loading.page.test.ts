@@ -4,7 +4,6 @@ import {
   DoCheck,
   EnvironmentInjector,
   createComponent,
-  provideZonelessChangeDetection,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
@@ -24,11 +23,7 @@ class ScreenProbe implements DoCheck {
 async function openModal() {
   TestBed.configureTestingModule({
     imports: [LoadingPageModule],
-    // As the app runs, without zone.js: a step redraws what its change tells Angular of, no more.
-    providers: [
-      provideZonelessChangeDetection(),
-      ...fakePlatformProviders({ store: new MemoryStore() }),
-    ],
+    providers: [...fakePlatformProviders({ store: new MemoryStore() })],
   });
   await startApp();
   const fixture = TestBed.createComponent(LoadingPage);

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
@@ -26,7 +25,6 @@ async function openAbout({
   TestBed.configureTestingModule({
     imports: [AboutPageModule],
     providers: [
-      provideZonelessChangeDetection(),
       ...fakePlatformProviders({ store: new MemoryStore(lang ? { language: lang } : {}) }),
       {
         provide: APP_INFO,

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonItemSliding, IonList, NavController } from '@ionic/angular';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
@@ -118,11 +118,9 @@ describe('FavouritePage navigation', () => {
 describe('FavouritePage on screen', () => {
   it('draws the rows and texts read on entering, once the reads are done', async () => {
     configure({ favourites: [A, B] });
-    // As the app runs without zone.js: only signals and the template's events redraw.
     TestBed.configureTestingModule({
       declarations: [FavouritePage],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
-      providers: [provideZonelessChangeDetection()],
     });
     await startApp();
     const fixture = TestBed.createComponent(FavouritePage);

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -118,8 +118,6 @@ interface SetUp {
   granted?: boolean;
   /** Leave the store closed and the language unread, as at the very start of the app. */
   beforeStartUp?: boolean;
-  /** Run change detection as the app does, without zone.js, for a test of what is drawn. */
-  zoneless?: boolean;
   clock?: FakeClock;
 }
 
@@ -141,7 +139,6 @@ async function setUp(options: SetUp = {}) {
     declarations: [HomePage, PageWarningsComponent, TransformPipe],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
-      ...(options.zoneless ? [provideZonelessChangeDetection()] : []),
       ...fakePlatformProviders({ store, clock, network, lifecycle }),
       { provide: POSITION_SOURCE, useValue: positions },
       provideApiFake(zelto),
@@ -741,21 +738,8 @@ describe('HomePage on screen', () => {
     };
   }
 
-  // Wrapped by zone.js, which the test runner still loads, the test DOM's mutation observer
-  // lacks its methods; the glides and card floors it drives are not what this looks at.
-  beforeEach(() =>
-    vi.stubGlobal(
-      'MutationObserver',
-      class {
-        observe = vi.fn();
-        disconnect = vi.fn();
-      },
-    ),
-  );
-  afterEach(() => vi.unstubAllGlobals());
-
   it('draws what the load and the warnings bring after the screen is entered', async () => {
-    const t = await setUp({ stored: { favourites: [A] }, zoneless: true });
+    const t = await setUp({ stored: { favourites: [A] } });
     answerAll(t.zelto);
     const fixture = TestBed.createComponent(HomePage);
     await fixture.whenStable();

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
@@ -12,7 +11,6 @@ async function openInfo(lang?: string, appear = true) {
   TestBed.configureTestingModule({
     imports: [InfoPageModule],
     providers: [
-      provideZonelessChangeDetection(),
       ...fakePlatformProviders({ store: new MemoryStore(lang ? { language: lang } : {}) }),
       provideRouter([]),
     ],

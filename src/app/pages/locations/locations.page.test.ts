@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ElementRef, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { FakeClock, MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
@@ -230,11 +230,9 @@ describe('LocationsPage navigation', () => {
 describe('LocationsPage on screen', () => {
   it('draws the place found on entering into its button, which it enables', async () => {
     configure({});
-    // As the app runs without zone.js: only signals and the template's events redraw.
     TestBed.configureTestingModule({
       declarations: [LocationsPage],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
-      providers: [provideZonelessChangeDetection()],
     });
     await startApp();
     const fixture = TestBed.createComponent(LocationsPage);

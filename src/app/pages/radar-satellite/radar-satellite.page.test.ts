@@ -1,5 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { createImageryScreen } from '../../../testing/imagery-screen';
 import { RadarSatellitePage } from './radar-satellite.page';
@@ -49,8 +47,6 @@ describe('RadarSatellitePage', () => {
   it.each(['ionViewWillEnter', 'ionViewDidEnter'] as const)(
     'draws the texts that %s reads without being asked to redraw',
     async (hook) => {
-      // As the app runs: without zone.js, only what the screen itself tells Angular redraws it.
-      TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
       const { fixture, page, element } = await screenFor('radar', 'BM');
       await page[hook]();
       await fixture.whenStable();

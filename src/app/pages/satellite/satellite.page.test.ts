@@ -1,5 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { createImageryScreen } from '../../../testing/imagery-screen';
 import { SatellitePage } from './satellite.page';
@@ -46,8 +44,6 @@ describe('SatellitePage', () => {
   it.each(['ionViewWillEnter', 'ionViewDidEnter'] as const)(
     'draws the title and picture text that %s reads without being asked to redraw',
     async (hook) => {
-      // As the app runs: without zone.js, only what the screen itself tells Angular redraws it.
-      TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
       const { fixture, page, element, shownTitle } = await screenFor('satellite', 'BM');
       await page[hook]();
       await fixture.whenStable();

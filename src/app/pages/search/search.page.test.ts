@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -252,11 +252,9 @@ describe('SearchPage on screen', () => {
 
   it('draws the rows and their count when the answer arrives after typing pauses', async () => {
     const { searchLocation } = configure();
-    // As the app runs without zone.js: only signals and the template's events redraw.
     TestBed.configureTestingModule({
       declarations: [SearchPage],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
-      providers: [provideZonelessChangeDetection()],
     });
     searchLocation.mockResolvedValue([KUALA_LUMPUR, KUALA_TERENGGANU]);
     await startApp();

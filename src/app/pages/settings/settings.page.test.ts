@@ -1,5 +1,4 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { FakeOverlays } from '../../../testing/fake-overlays';
@@ -360,8 +359,6 @@ describe('SettingsPage language confirmation', () => {
 describe('SettingsPage on screen', () => {
   it('draws a record read after its first drawing, and a language confirmed in the alert', async () => {
     const { overlays } = configure({ stored: { notifications: ALL_OFF } });
-    // As the app runs without zone.js: only signals and the template's events redraw.
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     await startApp();
     const fixture = TestBed.createComponent(SettingsPage);
     fixture.detectChanges();

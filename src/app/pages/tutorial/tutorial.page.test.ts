@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -34,7 +33,6 @@ async function openTutorial(platform: string | Error = 'web', lang = 'EN', redra
   TestBed.configureTestingModule({
     imports: [TutorialPageModule],
     providers: [
-      provideZonelessChangeDetection(),
       ...fakePlatformProviders({ store }),
       {
         provide: DEVICE_INFO,

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { warningRecord } from '../../../testing/warning-fixtures';
@@ -15,10 +15,7 @@ function configure(lang: string) {
     imports: [CommonModule],
     declarations: [WarningDetailPage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    providers: [
-      provideZonelessChangeDetection(),
-      ...fakePlatformProviders({ store: new MemoryStore({ language: lang }) }),
-    ],
+    providers: [...fakePlatformProviders({ store: new MemoryStore({ language: lang }) })],
   });
 }
 

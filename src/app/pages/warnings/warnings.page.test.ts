@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { AccordionRowComponent } from '../../components/accordion-row/accordion-row.component';
@@ -62,7 +62,6 @@ async function setUp(options: SetUp = {}) {
     declarations: [WarningsPage, PageBannerComponent, AccordionRowComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
-      provideZonelessChangeDetection(),
       ...fakePlatformProviders({ store, clock, platform: options.platform }),
       provideApiFake(zelto),
       { provide: NavController, useValue: nav },

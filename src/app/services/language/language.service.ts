@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { KeyValueStoreService } from '../stored/key-value-store.service';
 import { StoreKey } from '../stored/store-keys';
 import { ABOUT_TEXTS } from './texts/about-texts';
@@ -35,7 +35,8 @@ import { titleCase } from './title-case';
 export class LanguageService {
   private readonly store = inject(KeyValueStoreService);
   private readonly document = inject(DOCUMENT);
-  private lang: string | undefined;
+  /** A signal, so that whatever a template draws from the language follows a change of it. */
+  private readonly lang = signal<string | undefined>(undefined);
 
   private isLoaded = false;
   private markLoaded!: () => void;
@@ -63,7 +64,7 @@ export class LanguageService {
   }
 
   getSavedLang(): string | undefined {
-    return this.lang;
+    return this.lang();
   }
 
   /** Changes the language in memory; `saveLang` stores it. */
@@ -76,12 +77,12 @@ export class LanguageService {
   }
 
   private applyLang(lang: string): void {
-    this.lang = lang;
+    this.lang.set(lang);
     this.document.documentElement.lang = this.malay ? 'ms' : 'en';
   }
 
   private get malay(): boolean {
-    return isMalay(this.lang);
+    return isMalay(this.lang());
   }
 
   translateDay(value: string): string {

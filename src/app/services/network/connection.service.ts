@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { ignoreFailure } from '../common/ignore-failure';
 import { NETWORK_SOURCE } from '../platform/platform-tokens';
@@ -11,7 +11,6 @@ import { NETWORK_SOURCE } from '../platform/platform-tokens';
 @Injectable({ providedIn: 'root' })
 export class ConnectionService {
   private readonly source = inject(NETWORK_SOURCE);
-  private readonly zone = inject(NgZone);
   private readonly connected = signal(true);
   private readonly returns = new Subject<void>();
 
@@ -29,7 +28,7 @@ export class ConnectionService {
     let heard = false;
     await this.source.addListener('networkStatusChange', (status) => {
       heard = true;
-      this.zone.run(() => this.apply(status.connected));
+      this.apply(status.connected);
     });
     const status = await this.source.getStatus();
     // A change heard while the status was asked for is newer than the answer.

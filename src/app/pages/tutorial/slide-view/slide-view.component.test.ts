@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { LaidOutSlideView, layOutSlideView } from '../../../../testing/slide-view-layout';
@@ -19,7 +18,7 @@ interface Rendered extends LaidOutSlideView {
 function render(options?: Parameters<typeof layOutSlideView>[1]): Rendered {
   TestBed.configureTestingModule({
     imports: [TutorialPageModule],
-    providers: [provideZonelessChangeDetection(), provideRouter([])],
+    providers: [provideRouter([])],
   });
   const fixture = TestBed.createComponent(SlideViewComponent);
   fixture.componentRef.setInput('count', 4);
