@@ -45,10 +45,15 @@ describe('LoadingPage progress', () => {
     app.tick();
     const checksBefore = screen.instance.checks;
 
-    await vi.waitFor(() => expect(page.progress()).toBeGreaterThanOrEqual(3), { timeout: 2000 });
-
-    // The test itself never redraws the modal: its steps did, and left the screen unchecked.
-    expect(bar.value).toBe(page.progress() / 100);
+    // The test itself never redraws the modal: its steps did (each one soon after it was
+    // taken), and left the screen unchecked.
+    await vi.waitFor(
+      () => {
+        expect(page.progress()).toBeGreaterThanOrEqual(3);
+        expect(bar.value).toBe(page.progress() / 100);
+      },
+      { timeout: 2000 },
+    );
     expect(screen.instance.checks).toBe(checksBefore);
     screen.destroy();
   });
