@@ -756,4 +756,30 @@ describe('HomePage on screen', () => {
       });
     });
   });
+
+  it('marks the new part of the day once it begins, with nothing else to redraw the screen', async () => {
+    const clock = new FakeClock(new Date(2020, 9, 8, 11, 59, 59, 500));
+    const t = await setUp({ stored: { favourites: [A] }, clock });
+    answerAll(t.zelto);
+    const fixture = TestBed.createComponent(HomePage);
+    await fixture.whenStable();
+    fixture.componentInstance.ionViewDidEnter();
+    const current = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('.day-part.current')].map(
+        (cell) => cell.querySelector('.day-part-name')?.textContent?.trim(),
+      );
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(current()).toEqual(['Morning', 'Morning']);
+    });
+
+    clock.now = new Date(2020, 9, 8, 12, 0, 1);
+    await vi.waitFor(
+      async () => {
+        await fixture.whenStable();
+        expect(current()).toEqual(['Afternoon', 'Afternoon']);
+      },
+      { timeout: 4000 },
+    );
+  });
 });
