@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonItemSliding, IonList, NavController } from '@ionic/angular';
+import { IonItemSliding, IonicModule, NavController } from '@ionic/angular';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
 import { LocationRecord } from '../../services/zelto/zelto-records';
 import { FavouritePage } from './favourite.page';
@@ -67,30 +67,22 @@ describe('FavouritePage list', () => {
 });
 
 describe('FavouritePage delete', () => {
-  function openRows() {
-    const slidingItem = { close: vi.fn(async () => true) };
-    const list = { closeSlidingItems: vi.fn(async () => true) };
-    return { slidingItem, list };
-  }
-
   it.each([
     [0, ['B', 'A'], ['A', 'B']],
     [1, ['C', 'A'], ['A', 'C']],
     [2, ['C', 'B'], ['B', 'C']],
   ])(
-    'deleting row %i shows %j and stores %j, and closes the open rows',
+    'deleting row %i shows %j and stores %j, and closes the slid row',
     async (row, shown, kept) => {
       const { page, store } = await setUp({ favourites: [A, B, C] });
       await page.ionViewWillEnter();
-      const { slidingItem, list } = openRows();
-      page.list = list as unknown as IonList;
+      const slidingItem = { close: vi.fn(async () => true) };
 
       await page.delete(row, slidingItem as unknown as IonItemSliding);
 
       expect(names(page.locations())).toEqual(shown);
       expect(names(store.read('favourites') as LocationRecord[])).toEqual(kept);
       expect(slidingItem.close).toHaveBeenCalled();
-      expect(list.closeSlidingItems).toHaveBeenCalled();
     },
   );
 
@@ -133,5 +125,35 @@ describe('FavouritePage on screen', () => {
     const rows = [...screen.querySelectorAll('.favourite-list ion-label')];
     expect(rows.map((row) => row.textContent)).toEqual(['B', 'A']);
     expect(screen.querySelector('.add-button')?.textContent?.trim()).toBe('Add More Locations');
+  });
+});
+
+describe('FavouritePage rows left open', () => {
+  it('deleting one row closes it and every other row on the list', async () => {
+    configure({ favourites: [A, B, C] });
+    TestBed.configureTestingModule({
+      declarations: [FavouritePage],
+      imports: [IonicModule],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    await startApp();
+    const fixture = TestBed.createComponent(FavouritePage);
+    fixture.detectChanges();
+    const screen: HTMLElement = fixture.nativeElement;
+    await fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    // Ionic's element code does not run here: each row's own close() stands in for it.
+    const closes = [...screen.querySelectorAll('ion-item-sliding')].map((row) => {
+      const close = vi.fn(async () => true);
+      Object.assign(row, { close });
+      return close;
+    });
+    expect(closes).toHaveLength(3);
+
+    screen.querySelectorAll<HTMLButtonElement>('.keyboard-delete')[1]?.click();
+    await fixture.whenStable();
+
+    expect(closes.map((close) => close.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(names(fixture.componentInstance.locations())).toEqual(['C', 'A']);
   });
 });

@@ -1,5 +1,5 @@
-import { Component, ViewChild, inject, signal } from '@angular/core';
-import { IonItemSliding, IonList, NavController } from '@ionic/angular';
+import { Component, inject, signal, viewChildren } from '@angular/core';
+import { IonItemSliding, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, location as locationPin } from 'ionicons/icons';
 import { DataService } from '../../services/data/data.service';
@@ -31,7 +31,8 @@ export class FavouritePage {
   private readonly savedForecasts = inject(SavedForecastsService);
   private readonly clock = inject(CLOCK);
 
-  @ViewChild(IonList) list?: IonList;
+  /** The rows on screen, any of which may have been left slid open. */
+  private readonly rows = viewChildren(IonItemSliding);
 
   private readonly texts = signal(emptyTexts(FAVOURITE_TEXTS));
   readonly txt = this.texts.asReadonly();
@@ -77,8 +78,9 @@ export class FavouritePage {
   async delete(index: number, slidingItem?: IonItemSliding): Promise<void> {
     const written = this.data.deleteLocation(this.stored, storedIndex(index, this.stored.length));
     this.shown.set(newestFirst(this.stored));
-    slidingItem?.close().catch(ignoreFailure('closing the sliding row'));
-    this.list?.closeSlidingItems().catch(ignoreFailure('closing the sliding row'));
+    for (const row of new Set([slidingItem, ...this.rows()])) {
+      row?.close().catch(ignoreFailure('closing the sliding row'));
+    }
     await written.catch(ignoreFailure('store write of favourites'));
   }
 
