@@ -15,6 +15,7 @@ import { LoadingPageModule } from './modals/loading/loading.module';
 import { PipesModule } from './pipes/pipes.module';
 import { provideAppWorker } from './services/app-updates/worker-registration';
 import { provideZeltoHttp } from './services/zelto/api-interceptor';
+import { provideStartUpBreak } from './start-up-tasks';
 
 @NgModule({
   declarations: [AppComponent],
@@ -35,6 +36,8 @@ import { provideZeltoHttp } from './services/zelto/api-interceptor';
     provideZeltoHttp(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppWorker(environment.serviceWorker),
+    // After the imports' providers, so after Ionic has defined its elements.
+    provideStartUpBreak(),
   ],
   bootstrap: [AppComponent],
 })
