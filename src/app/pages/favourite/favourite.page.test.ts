@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonItemSliding, IonicModule, NavController } from '@ionic/angular';
 import { MemoryStore, fakePlatformProviders } from '../../../testing/fake-platform';
@@ -107,20 +107,28 @@ describe('FavouritePage navigation', () => {
   });
 });
 
+/**
+ * The screen drawn once and then entered over a store holding `stored`, with nothing asking for
+ * a redraw after the reads. With `IonicModule`, its rows are Ionic's own row components.
+ */
+async function enterDrawnScreen(stored: Record<string, unknown>, imports: Type<unknown>[] = []) {
+  configure(stored);
+  TestBed.configureTestingModule({
+    declarations: [FavouritePage],
+    imports,
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  });
+  await startApp();
+  const fixture = TestBed.createComponent(FavouritePage);
+  fixture.detectChanges();
+  await fixture.componentInstance.ionViewWillEnter();
+  await fixture.whenStable();
+  return { fixture, screen: fixture.nativeElement as HTMLElement };
+}
+
 describe('FavouritePage on screen', () => {
   it('draws the rows and texts read on entering, once the reads are done', async () => {
-    configure({ favourites: [A, B] });
-    TestBed.configureTestingModule({
-      declarations: [FavouritePage],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    });
-    await startApp();
-    const fixture = TestBed.createComponent(FavouritePage);
-    fixture.detectChanges();
-    const screen: HTMLElement = fixture.nativeElement;
-
-    await fixture.componentInstance.ionViewWillEnter();
-    await fixture.whenStable();
+    const { screen } = await enterDrawnScreen({ favourites: [A, B] });
 
     const rows = [...screen.querySelectorAll('.favourite-list ion-label')];
     expect(rows.map((row) => row.textContent)).toEqual(['B', 'A']);
@@ -130,18 +138,7 @@ describe('FavouritePage on screen', () => {
 
 describe('FavouritePage rows left open', () => {
   it('deleting one row closes it and every other row on the list', async () => {
-    configure({ favourites: [A, B, C] });
-    TestBed.configureTestingModule({
-      declarations: [FavouritePage],
-      imports: [IonicModule],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    });
-    await startApp();
-    const fixture = TestBed.createComponent(FavouritePage);
-    fixture.detectChanges();
-    const screen: HTMLElement = fixture.nativeElement;
-    await fixture.componentInstance.ionViewWillEnter();
-    await fixture.whenStable();
+    const { fixture, screen } = await enterDrawnScreen({ favourites: [A, B, C] }, [IonicModule]);
     // Ionic's element code does not run here: each row's own close() stands in for it.
     const closes = [...screen.querySelectorAll('ion-item-sliding')].map((row) => {
       const close = vi.fn(async () => true);
