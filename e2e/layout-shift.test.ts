@@ -72,14 +72,27 @@ async function warningsSettled(app: AppSession, answeredBefore: number): Promise
 }
 
 describe('the forecast screen at launch', () => {
-  const cases: { name: string; saved: boolean; scenario: Scenario }[] = [
+  const cases: {
+    name: string;
+    saved: boolean;
+    scenario: Scenario;
+    viewport?: { width: number; height: number };
+  }[] = [
     { name: 'with nothing saved', saved: false, scenario: 'normal' },
     { name: 'drawn from a saved forecast', saved: true, scenario: 'normal' },
     { name: 'drawn from a saved forecast on a slow network', saved: true, scenario: 'slow' },
+    // There today's card is held at its least height, which drops as the saved lines go, and
+    // the next days are put back more than once while the warning rows come in.
+    {
+      name: 'drawn from a saved forecast on a short screen',
+      saved: true,
+      scenario: 'normal',
+      viewport: { width: 390, height: 600 },
+    },
   ];
-  for (const { name, saved, scenario } of cases) {
+  for (const { name, saved, scenario, viewport } of cases) {
     test(`${name}, with warning rows coming in, shifts nothing on screen`, async () => {
-      const options = { path: '/', position: KUALA_LUMPUR, waitForStartModal: !saved };
+      const options = { path: '/', position: KUALA_LUMPUR, waitForStartModal: !saved, viewport };
       await harness.withApp(options, async (app) => {
         const first = app.page.locator('app-home .forecast-page').first();
         if (saved) {

@@ -27,13 +27,13 @@ export function cardFloor(
  * Keeps each forecast page's card for today from shrinking below its content. The card's
  * picture gives way first when a page is short (warnings, the days, a large font); once it is
  * at its smallest, the card stops shrinking and the page scrolls, instead of the card's parts of
- * the day lying over the warnings. Measured a frame after a change of the pages or of their
- * size, until the returned function is called.
+ * the day lying over the warnings. Measured as soon as the pages change, before the browser
+ * lays them out for the next frame, so that whatever else watches the pages (their glides) finds
+ * each card at its new height; and after a change of their size, before that frame is drawn.
+ * Until the returned function is called.
  */
 export function watchCardFloors(pager: HTMLElement): () => void {
-  let frame = 0;
   const measure = (): void => {
-    frame = 0;
     for (const card of pager.querySelectorAll<HTMLElement>('.page-body > .today')) {
       // Layout boxes, not drawn ones: a part that is gliding to its place is drawn elsewhere.
       const parts = [...card.children].map((child): CardPart => {
@@ -57,16 +57,12 @@ export function watchCardFloors(pager: HTMLElement): () => void {
       if (card.style.minHeight !== text) card.style.minHeight = text;
     }
   };
-  const schedule = (): void => {
-    frame ||= requestAnimationFrame(measure);
-  };
-  const changes = new MutationObserver(schedule);
+  const changes = new MutationObserver(measure);
   changes.observe(pager, { childList: true, subtree: true, characterData: true });
-  const sizes = new ResizeObserver(schedule);
+  // A new width or text size; it also reports once as it starts.
+  const sizes = new ResizeObserver(measure);
   sizes.observe(pager);
-  schedule();
   return () => {
-    cancelAnimationFrame(frame);
     changes.disconnect();
     sizes.disconnect();
   };

@@ -222,7 +222,9 @@ export class HomePage implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     const pager = this.pager()?.nativeElement;
     if (!pager) return;
-    const stops = [watchPageGlides(pager), watchCardFloors(pager)];
+    // The cards' floors first: a page's changes reach its watchers in this order, and the glides
+    // must measure where the texts end up.
+    const stops = [watchCardFloors(pager), watchPageGlides(pager)];
     this.stopPageWatch = () => stops.forEach((stop) => stop());
   }
 

@@ -36,6 +36,8 @@ export function watchPageGlides(pager: HTMLElement): () => void {
   const lastTops = new WeakMap<HTMLElement, number>();
   const pageHeights = new WeakMap<HTMLElement, number>();
   const stillMotion = matchMedia('(prefers-reduced-motion: reduce)');
+  /** Each element's latest glide: one that is put back again starts from its new place only. */
+  const latestGlides = new WeakMap<HTMLElement, object>();
 
   const settle = (page: HTMLElement, glide: boolean): void => {
     const pageRect = page.getBoundingClientRect();
@@ -50,11 +52,14 @@ export function watchPageGlides(pager: HTMLElement): () => void {
       if (!glide || start === null || start === offset || resized || stillMotion.matches) {
         continue;
       }
+      const thisGlide = {};
+      latestGlides.set(element, thisGlide);
       element.style.transition = 'none';
       element.style.transform = start === 0 ? '' : `translateY(${start}px)`;
       if (start === 0) continue;
       requestAnimationFrame(() =>
         requestAnimationFrame(() => {
+          if (latestGlides.get(element) !== thisGlide) return;
           element.style.transition = GLIDE;
           element.style.transform = '';
         }),
