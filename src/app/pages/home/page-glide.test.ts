@@ -1,4 +1,4 @@
-import { glideStart } from './page-glide';
+import { glideOffset, glideStart } from './page-glide';
 
 describe('glideStart', () => {
   it.each([
@@ -10,5 +10,19 @@ describe('glideStart', () => {
     ['an element mid-glide that the change puts back where it is drawn', 200, -20, 180, 0],
   ])('for %s', (_, lastTop, drawnOffset, newTop, expected) => {
     expect(glideStart(lastTop, drawnOffset, newTop)).toBe(expected);
+  });
+});
+
+describe('glideOffset', () => {
+  it.each([
+    ['at its first frame, all of it', 80, 0, 80],
+    ['before its first frame, still all of it', 80, -5, 80],
+    ['halfway, an eighth: it slows as it arrives', 80, 150, 10],
+    ['upwards alike', -80, 150, -10],
+    ['near the end, a little', 80, 270, 0.08],
+    ['once over, nothing', 80, 300, 0],
+    ['long after, nothing', 80, 5000, 0],
+  ])('%s', (_, start, elapsed, expected) => {
+    expect(glideOffset(start, elapsed)).toBe(expected);
   });
 });

@@ -12,9 +12,35 @@ export function glideStart(
   return Math.round((lastTop + drawnOffset - newTop) * 100) / 100;
 }
 
+/** How long a moved text takes to glide to its new place. */
+const GLIDE_MS = 300;
+
+/**
+ * What is left of a glide that began `start` px from the element's new place, `elapsed` ms
+ * later: easing out, so that it slows as it arrives, and zero once it is over.
+ */
+export function glideOffset(start: number, elapsed: number): number {
+  if (elapsed >= GLIDE_MS) return 0;
+  const left = 1 - Math.max(0, elapsed) / GLIDE_MS;
+  return Math.round(start * left ** 3 * 100) / 100;
+}
+
 /** What moves inside a forecast page when something on it changes size. */
 const MOVING = '.today > *, app-page-warnings, .days';
-const GLIDE = 'transform 300ms ease-out';
+
+/** A glide under way: where it began, the frame it was first drawn in, and its offsets. */
+interface Glide {
+  start: number;
+  since?: number;
+  /** The offset written last. */
+  offset: number;
+  /** The offset on screen: the one written before, while a frame's step is not yet drawn. */
+  shown: number;
+}
+
+function translation(px: number): string {
+  return px === 0 ? '' : `translateY(${px}px)`;
+}
 
 /** The vertical offset an element is drawn with at this moment, mid-glide or not. */
 function drawnOffset(element: HTMLElement): number {
@@ -27,8 +53,11 @@ function drawnOffset(element: HTMLElement): number {
  * drawn: warning rows that come in after the forecast and take room from today's picture, or
  * the age line of a saved forecast that goes when the fresh one takes its place. Each text
  * that the change moves is drawn at its old place in the same frame and then glides to its
- * new one with a transform, which moves no layout. A resized screen is left to settle as it
- * is, and so is everything for a user who asks for less motion.
+ * new one with a transform, which moves no layout. The glide is drawn frame by frame from here
+ * rather than by a CSS transition: the browser counts a text that is put back in the middle of
+ * a transition (more rows came) as shifted, since it reckons with the transition's end. A
+ * resized screen is left to settle as it is, and so is everything for a user who asks for less
+ * motion.
  *
  * Watches the pages inside `pager` until the returned function is called.
  */
@@ -36,8 +65,43 @@ export function watchPageGlides(pager: HTMLElement): () => void {
   const lastTops = new WeakMap<HTMLElement, number>();
   const pageHeights = new WeakMap<HTMLElement, number>();
   const stillMotion = matchMedia('(prefers-reduced-motion: reduce)');
-  /** Each element's latest glide: one that is put back again starts from its new place only. */
-  const latestGlides = new WeakMap<HTMLElement, object>();
+  const glides = new Map<HTMLElement, Glide>();
+  let frame = 0;
+  // A frame's glide steps are written but not yet on screen: from the frame's callbacks until
+  // the first task after it, which runs once the frame is drawn.
+  let stepsUnshown = false;
+  const frameDrawn = new MessageChannel();
+  frameDrawn.port1.onmessage = () => {
+    stepsUnshown = false;
+    for (const [element, glide] of glides) {
+      if (glide.offset === 0) glides.delete(element);
+    }
+  };
+
+  const drawGlides = (now: number): void => {
+    frame = 0;
+    for (const [element, glide] of glides) {
+      glide.since ??= now;
+      glide.shown = glide.offset;
+      glide.offset = glideOffset(glide.start, now - glide.since);
+      element.style.transform = translation(glide.offset);
+    }
+    stepsUnshown = true;
+    frameDrawn.port2.postMessage(undefined);
+    if ([...glides.values()].some((glide) => glide.offset !== 0)) {
+      frame = requestAnimationFrame(drawGlides);
+    }
+  };
+
+  // A change in the same frame as a glide step takes the step back first: a text it moves is
+  // put back where it was last drawn, not where the step would have drawn it.
+  const unshowSteps = (): void => {
+    if (!stepsUnshown) return;
+    for (const [element, glide] of glides) {
+      glide.offset = glide.shown;
+      element.style.transform = translation(glide.shown);
+    }
+  };
 
   const settle = (page: HTMLElement, glide: boolean): void => {
     const pageRect = page.getBoundingClientRect();
@@ -52,18 +116,13 @@ export function watchPageGlides(pager: HTMLElement): () => void {
       if (!glide || start === null || start === offset || resized || stillMotion.matches) {
         continue;
       }
-      const thisGlide = {};
-      latestGlides.set(element, thisGlide);
-      element.style.transition = 'none';
-      element.style.transform = start === 0 ? '' : `translateY(${start}px)`;
-      if (start === 0) continue;
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          if (latestGlides.get(element) !== thisGlide) return;
-          element.style.transition = GLIDE;
-          element.style.transform = '';
-        }),
-      );
+      element.style.transform = translation(start);
+      if (start === 0) {
+        glides.delete(element);
+        continue;
+      }
+      glides.set(element, { start, offset: start, shown: start });
+      frame ||= requestAnimationFrame(drawGlides);
     }
   };
   const settleAll = (glide: boolean): void =>
@@ -71,7 +130,10 @@ export function watchPageGlides(pager: HTMLElement): () => void {
 
   // The page's changes are seen before the browser draws the next frame, so that a moved text
   // is put back before it could be seen (or counted) out of place.
-  const changes = new MutationObserver(() => settleAll(true));
+  const changes = new MutationObserver(() => {
+    unshowSteps();
+    settleAll(true);
+  });
   changes.observe(pager, {
     childList: true,
     subtree: true,
@@ -83,6 +145,9 @@ export function watchPageGlides(pager: HTMLElement): () => void {
   sizes.observe(pager);
   settleAll(false);
   return () => {
+    cancelAnimationFrame(frame);
+    frameDrawn.port1.close();
+    glides.clear();
     changes.disconnect();
     sizes.disconnect();
   };
