@@ -119,3 +119,38 @@ describe('the forecast screen at launch', () => {
     });
   }
 });
+
+describe('the forecast screen moved again while its texts glide', () => {
+  test('in the same frame as a step of their glide, shifts nothing on screen', async () => {
+    await harness.withApp({ path: '/', position: KUALA_LUMPUR }, async (app) => {
+      await warningsSettled(app, 0);
+      await app.page.addStyleTag({ content: '.place.grown { padding-bottom: 40px; }' });
+      await app.page.evaluate(async () => {
+        const place = document.querySelector('app-home .forecast-page .place');
+        // The texts below the place move down and begin to glide there.
+        place?.classList.add('grown');
+        for (let frames = 0; frames < 3; frames++) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+        // Asked for between frames, so that it runs after the glide's own step of that frame.
+        await new Promise<void>((resolve) =>
+          setTimeout(() =>
+            requestAnimationFrame(() => {
+              place?.classList.remove('grown');
+              resolve();
+            }),
+          ),
+        );
+      });
+      await app.page.waitForFunction(
+        () =>
+          [...document.querySelectorAll<HTMLElement>('app-home .forecast-page *')].every(
+            (element) => !element.style.transform,
+          ),
+        undefined,
+        { polling: 'raf' },
+      );
+      assert.deepEqual(await unexpectedShifts(app), [], 'no element moved');
+    });
+  });
+});

@@ -54,8 +54,8 @@ function drawnOffset(element: HTMLElement): number {
  * the age line of a saved forecast that goes when the fresh one takes its place. Each text
  * that the change moves is drawn at its old place in the same frame and then glides to its
  * new one with a transform, which moves no layout. The glide is drawn frame by frame from here
- * rather than by a CSS transition: the browser counts a text that is put back in the middle of
- * a transition (more rows came) as shifted, since it reckons with the transition's end. A
+ * rather than by a CSS transition: the browser can count a text that is put back in the middle
+ * of a transition (more rows came) as shifted, reckoning with where the transition ends. A
  * resized screen is left to settle as it is, and so is everything for a user who asks for less
  * motion.
  *
@@ -79,18 +79,17 @@ export function watchPageGlides(pager: HTMLElement): () => void {
   };
 
   const drawGlides = (now: number): void => {
-    frame = 0;
+    let underWay = false;
     for (const [element, glide] of glides) {
       glide.since ??= now;
       glide.shown = glide.offset;
       glide.offset = glideOffset(glide.start, now - glide.since);
       element.style.transform = translation(glide.offset);
+      underWay ||= glide.offset !== 0;
     }
     stepsUnshown = true;
     frameDrawn.port2.postMessage(undefined);
-    if ([...glides.values()].some((glide) => glide.offset !== 0)) {
-      frame = requestAnimationFrame(drawGlides);
-    }
+    frame = underWay ? requestAnimationFrame(drawGlides) : 0;
   };
 
   // A change in the same frame as a glide step takes the step back first: a text it moves is
