@@ -94,6 +94,16 @@ const SCREENS: Screen[] = [
     ready: (page) => currentScreen(page).locator('.unread-badge').first().waitFor(),
   },
   {
+    name: 'warnings, not all loaded',
+    path: '/warnings',
+    options: { scenario: 'failing' },
+    async ready(page) {
+      await currentScreen(page).locator('.not-all-loaded').waitFor();
+      await currentScreen(page).locator('button.section-header').first().click();
+      await currentScreen(page).locator('.load-failed').waitFor();
+    },
+  },
+  {
     name: 'warning detail',
     path: '/warnings',
     async ready(page) {
@@ -173,6 +183,8 @@ for (const look of LOOKS) {
             stored: { language: look.language, favourites: [IPOH], ...screen.options?.stored },
           },
           async (app) => {
+            // The browser logs each request the failing authority drops.
+            if (screen.options?.scenario === 'failing') app.expectConsoleError(FAILED_REQUEST);
             await screen.ready(app.page);
             const { counted, reported } = judgeFindings(await axeFindings(app.page));
             for (const line of reported) t.diagnostic(`reported, not counted: ${line}`);

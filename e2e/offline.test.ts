@@ -239,6 +239,9 @@ describe('warnings without the network', () => {
       assert.deepEqual(await textsOf(warnings(page).locator('.load-failed p')), [
         'Could not load these warnings.',
       ]);
+      assert.deepEqual(await textsOf(warnings(page).locator('.not-all-loaded p')), [
+        'Not all warnings could be loaded.',
+      ]);
       await expectNoFalseTexts(page);
     });
   });
@@ -248,6 +251,11 @@ describe('warnings without the network', () => {
       { scenario: 'failing', path: '/warnings', stored: { language: 'BM' } },
       async (app) => {
         const { page } = app;
+        // Said above the sections while they are all still collapsed.
+        const note = warnings(page).getByRole('alert').filter({
+          hasText: 'Tidak semua amaran dapat dimuatkan.',
+        });
+        await note.waitFor();
         await openAll(page);
         await eventually(
           () => textsOf(warnings(page).locator('.load-failed p')),
@@ -262,6 +270,7 @@ describe('warnings without the network', () => {
           () => badges(page),
           ['1 belum dibaca', '3 belum dibaca', '2 belum dibaca', '1 belum dibaca'],
         );
+        await note.waitFor({ state: 'detached' });
       },
     );
   });

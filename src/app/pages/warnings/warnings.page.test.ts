@@ -173,9 +173,13 @@ describe('WarningsPage load', () => {
       });
       expect(badges(page)).toEqual([1, 2, undefined, 1, 0]);
       expect(statuses(page)).toEqual(['fresh', 'fresh', 'failed', 'fresh', 'fresh']);
+      const root = element(fixture);
+      // Said while every section is still collapsed, not only inside the failed one.
+      expect(root.querySelector('.not-all-loaded p')?.textContent).toBe(
+        'Not all warnings could be loaded.',
+      );
       headers(fixture)[2].click();
       fixture.detectChanges();
-      const root = element(fixture);
       expect(root.querySelector('.load-failed p')?.textContent).toBe(
         'Could not load these warnings.',
       );
@@ -200,6 +204,7 @@ describe('WarningsPage load', () => {
     expect(element(fixture).querySelector('.update-date')?.textContent).toBe(
       '8 Oct 2020, 07:05 AM (saved)',
     );
+    expect(element(fixture).querySelector('.not-all-loaded')).toBeNull();
   });
 
   it('saves each answer with the time it came, for the next failure', async () => {
@@ -212,14 +217,15 @@ describe('WarningsPage load', () => {
   });
 
   it.each([
-    ['EN', 'Could not load these warnings.', 'Try again'],
-    ['BM', 'Amaran ini tidak dapat dimuatkan.', 'Cuba lagi'],
+    ['EN', 'Not all warnings could be loaded.', 'Could not load these warnings.', 'Try again'],
+    ['BM', 'Tidak semua amaran dapat dimuatkan.', 'Amaran ini tidak dapat dimuatkan.', 'Cuba lagi'],
   ])(
     'offline with nothing saved, in %s, never claims there is no warning',
-    async (lang, message, retry) => {
+    async (lang, note, message, retry) => {
       const offline: Respond = () => Promise.reject(new Error('offline'));
       const { page, fixture, zelto } = await setUp({ lang, respond: offline });
       expect(badges(page)).toEqual([undefined, undefined, undefined, undefined, undefined]);
+      expect(element(fixture).querySelector('.not-all-loaded p')?.textContent).toBe(note);
       headers(fixture).forEach((header) => header.click());
       fixture.detectChanges();
       const root = element(fixture);
@@ -235,6 +241,7 @@ describe('WarningsPage load', () => {
       button?.click();
       await settle(fixture);
       expect(badges(page)).toEqual([1, 2, 1, 1, 0]);
+      expect(root.querySelector('.not-all-loaded')).toBeNull();
     },
   );
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -55,6 +55,14 @@ export class WarningsPage implements OnInit {
   readonly categories = WARNING_SECTIONS;
   private readonly sections = signal<readonly WarningSection[]>(emptySections());
   readonly warningList = this.sections.asReadonly();
+  /**
+   * Whether a section could neither be loaded nor fall back to saved warnings. Its own message
+   * shows only once it is opened, and a collapsed section without a count reads as nothing
+   * new, so the screen says so above the sections as well.
+   */
+  readonly notAllLoaded = computed(() =>
+    this.sections().some((section) => section.status === 'failed'),
+  );
 
   private readonly earthquakeOpen = signal(false);
   private readonly thunderstormsOpen = signal(false);

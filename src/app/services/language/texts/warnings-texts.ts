@@ -9,6 +9,11 @@ export const WARNINGS_TEXTS = {
   noLatest: { en: 'No latest warning', ms: 'Tiada amaran terkini' },
   saved: { en: '(saved)', ms: '(simpanan)' },
   loadFailed: { en: 'Could not load these warnings.', ms: 'Amaran ini tidak dapat dimuatkan.' },
+  /** Above the sections while any of them could not be loaded and has nothing saved to show. */
+  notAllLoaded: {
+    en: 'Not all warnings could be loaded.',
+    ms: 'Tidak semua amaran dapat dimuatkan.',
+  },
   tryAgain: { en: 'Try again', ms: 'Cuba lagi' },
   loading: { en: 'Loading the warnings', ms: 'Memuatkan amaran' },
   /** Read out after a section's count: "3 unread". */
