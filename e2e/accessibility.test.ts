@@ -364,6 +364,71 @@ describe('what a screen reader hears', () => {
     );
   });
 
+  describe('a "Try again" that works hands the focus on, rather than dropping it to the page', () => {
+    const cases: {
+      name: string;
+      options: AppOptions;
+      /** Brings the failure on show and gives its "Try again" button. */
+      failure(screen: Locator): Promise<Locator>;
+      /** Whether the focused element is where the focus should land. */
+      landing: string;
+    }[] = [
+      {
+        name: 'the empty forecast: to the place name of the forecast that came',
+        options: { path: '/home', position: KUALA_LUMPUR },
+        failure: async (screen) => screen.locator('.placeholder').getByRole('button'),
+        landing: `document.activeElement?.matches('.forecast-page h2.place') === true`,
+      },
+      {
+        name: 'the warnings note: to the first section',
+        options: { path: '/warnings' },
+        failure: async (screen) => screen.locator('.not-all-loaded').getByRole('button'),
+        landing: `document.activeElement === document.querySelector('app-warnings button.section-header')`,
+      },
+      {
+        name: 'an opened warnings section: to its own header',
+        options: { path: '/warnings' },
+        failure: async (screen) => {
+          await screen.locator('button.section-header').nth(2).click();
+          return screen.locator('.load-failed').getByRole('button');
+        },
+        landing: `document.activeElement === document.querySelectorAll('app-warnings button.section-header')[2]`,
+      },
+      {
+        name: 'the search: to the first result',
+        options: { path: '/search' },
+        failure: async (screen) => {
+          const field = screen.getByRole('textbox', { name: 'Search city name' });
+          await field.click();
+          await field.pressSequentially('Ipoh', { delay: 40 });
+          return screen.locator('.search-failed').getByRole('button');
+        },
+        landing: `document.activeElement?.matches('app-search .search-results ion-item') === true`,
+      },
+      {
+        name: 'the map: to the map',
+        options: { path: '/locations', position: KUALA_LUMPUR },
+        failure: async (screen) => screen.locator('.map-message').getByRole('button'),
+        landing: `document.activeElement?.matches('app-locations .map-area') === true`,
+      },
+    ];
+    for (const { name, options, failure, landing } of cases) {
+      test(name, async () => {
+        await harness.withApp({ ...options, scenario: 'failing' }, async (app) => {
+          const { page } = app;
+          app.expectConsoleError(FAILED_REQUEST);
+          const retry = await failure(currentScreen(page));
+          await retry.waitFor();
+          harness.setScenario('normal');
+          await retry.focus();
+          await page.keyboard.press('Enter');
+          await retry.waitFor({ state: 'detached' });
+          await eventually(() => page.evaluate(landing), true);
+        });
+      });
+    }
+  });
+
   test('the English button of the tutorial is marked as English on a Malay phone', async () => {
     await harness.withApp(
       { path: '/', tutorialSeen: false, stored: { language: 'BM' } },

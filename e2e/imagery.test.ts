@@ -197,7 +197,7 @@ describe('radar screen', () => {
     );
   });
 
-  test('an unreachable picture says so, and "Try again" fetches it once it can be had', async () => {
+  test('an unreachable picture says so, and "Try again" fetches it once it can be had, the focus staying on the picture', async () => {
     await onImagery('radar', { unreachable: [FORECAST] }, async ({ app, page, screen }) => {
       // The browser logs the refused picture.
       app.expectConsoleError(FAILED_REQUEST);
@@ -216,6 +216,8 @@ describe('radar screen', () => {
       await waitForPicture(forecast.locator('img'));
       assert.equal(await forecast.getByText('The picture could not be loaded.').count(), 0);
       assert.equal(requestsFor(app, FORECAST).length, 2);
+      // The button has gone; the focus it had is on the picture's view.
+      await eventually(() => forecast.evaluate((view) => document.activeElement === view), true);
     });
   });
 });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { FocusFallbacksService } from './focus-fallbacks.service';
 import { OverlayFocusService } from './overlay-focus.service';
 
 /**
@@ -103,6 +104,20 @@ describe('OverlayFocusService', () => {
     alert.dismiss();
     await nextTurn();
     expect(focused()).toBe('Settings');
+  });
+
+  it('gives the focus to the place noted for the control that opened the overlay, once it has gone', async () => {
+    const { overlay, byId } = setUp(
+      '<h1>Settings</h1><section><div id="box"><button id="control">Try again</button></div><p class="landing" tabindex="-1">Loaded</p></section>',
+    );
+    byId('control').focus();
+    TestBed.inject(FocusFallbacksService).note(byId('box'), '.landing');
+    const loading = overlay('ion-loading');
+    loading.present();
+    byId('box').remove();
+    loading.dismiss();
+    await nextTurn();
+    expect(focused()).toBe('Loaded');
   });
 
   it('counts an overlay taken out of the page without closing as closed', async () => {

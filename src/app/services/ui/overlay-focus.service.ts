@@ -1,4 +1,5 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
+import { FocusFallbacksService } from './focus-fallbacks.service';
 import { focusOn } from './focus-on';
 
 /**
@@ -22,11 +23,13 @@ const KEEPS_FOCUS = 'ION-TOAST';
  * element that is gone by then, and the start-up modal took it from the page itself: the focus
  * fell to the document, and the next Tab left it. Now, when the last overlay of a run has
  * closed, the focus goes back to the control focused before the run began, or, when that is
- * gone, to the screen on show; while overlays stay open, it stays in the top one.
+ * gone, to the place its screen named for it (`FocusFallbacksService`), else to the screen on
+ * show; while overlays stay open, it stays in the top one.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayFocusService {
   private readonly document = inject(DOCUMENT);
+  private readonly fallbacks = inject(FocusFallbacksService);
   /** The overlays on show, in the order they opened. */
   private open: HTMLElement[] = [];
   /** The last element outside every overlay that had the focus. */
@@ -95,7 +98,11 @@ export class OverlayFocusService {
     if (active !== null && active !== this.document.body) {
       return;
     }
-    focusOn(opener?.isConnected && opener.checkVisibility() ? opener : this.screenTarget());
+    if (opener?.isConnected && opener.checkVisibility()) {
+      focusOn(opener);
+      return;
+    }
+    focusOn((opener && this.fallbacks.targetFor(opener)) ?? this.screenTarget());
   }
 
   /** An overlay taken out of the page without closing counts as closed. */
