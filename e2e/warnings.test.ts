@@ -91,6 +91,22 @@ describe('warnings list', () => {
     });
   }
 
+  test('on a slow network, the update line shows that loading goes on until the last section has come', async () => {
+    await onWarnings({ scenario: 'slow' }, async (app) => {
+      const { page } = app;
+      const spinner = warnings(page).locator('.update-line ion-spinner');
+      const status = warnings(page).locator('.loading-status');
+      await spinner.waitFor();
+      await status.filter({ hasText: 'Loading the warnings' }).waitFor();
+      await spinner.waitFor({ state: 'detached' });
+      assert.equal(normalise((await status.textContent()) ?? ''), '');
+      // Not before the answer for the cyclone section, which is asked last.
+      const cyclone = app.exchanges.find((exchange) => exchange.url.includes('CYCLONE2'));
+      assert.ok(cyclone && cyclone.answeredAt > 0, 'the last section was answered');
+      await expectBadges(page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);
+    });
+  });
+
   test('each request goes out only after the previous one has been answered', async () => {
     await onWarnings({}, async (app) => {
       await expectBadges(app.page, ['1 unread', '3 unread', '2 unread', '1 unread', null]);

@@ -437,10 +437,26 @@ describe('WarningsPage view', () => {
     },
   );
 
-  it('shows no count before a section has been fetched', async () => {
-    const { respond } = manualAnswers();
+  it('shows no count before a section has been fetched, and that loading goes on until the last has', async () => {
+    const { pending, respond } = manualAnswers();
     const { fixture } = await setUp({ respond });
-    expect(element(fixture).querySelectorAll('.unread-badge')).toHaveLength(0);
+    const root = element(fixture);
+    const loadingShown = () => [
+      root.querySelector('.update-line ion-spinner') !== null,
+      root.querySelector('.loading-status')?.textContent?.trim(),
+    ];
+    expect(root.querySelectorAll('.unread-badge')).toHaveLength(0);
+    expect(loadingShown()).toEqual([true, 'Loading the warnings']);
+    for (let i = 0; i < 4; i++) {
+      pending[i].answer({ results: LISTS[TYPES[i]] });
+      await settle(fixture);
+    }
+    // The first four have their counts and the date; the last is still on its way.
+    expect(shownCounts(fixture)).toEqual(['1 unread', '2 unread', '1 unread', '1 unread', null]);
+    expect(loadingShown()).toEqual([true, 'Loading the warnings']);
+    pending[4].answer({ results: LISTS[TYPES[4]] });
+    await settle(fixture);
+    expect(loadingShown()).toEqual([false, '']);
   });
 
   it('opens and collapses a section from its header, with the expand sign to match', async () => {

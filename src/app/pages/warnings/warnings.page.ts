@@ -64,6 +64,14 @@ export class WarningsPage implements OnInit {
     this.sections().some((section) => section.status === 'failed'),
   );
 
+  /**
+   * Whether a section has had neither an answer nor saved warnings yet: until then it shows no
+   * count, which is not yet "nothing new", so the update line shows that loading goes on.
+   */
+  readonly stillLoading = computed(() =>
+    this.sections().some((section) => section.status === 'waiting'),
+  );
+
   private readonly earthquakeOpen = signal(false);
   private readonly thunderstormsOpen = signal(false);
   private readonly heavyRainOpen = signal(false);
