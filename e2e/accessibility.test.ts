@@ -380,6 +380,14 @@ describe('what a screen reader hears', () => {
         landing: `document.activeElement?.matches('.forecast-page h2.place') === true`,
       },
       {
+        name: 'a forecast page that failed: to its place name',
+        options: { path: '/home', position: KUALA_LUMPUR, stored: { favourites: [IPOH] } },
+        failure: async (screen) =>
+          screen.locator('.forecast-page', { hasText: IPOH.name }).locator('.try-again'),
+        landing: `document.activeElement?.matches('.forecast-page h2.place') === true &&
+          document.activeElement.textContent.trim() === ${JSON.stringify(IPOH.name)}`,
+      },
+      {
         name: 'the warnings note: to the first section',
         options: { path: '/warnings' },
         failure: async (screen) => screen.locator('.not-all-loaded').getByRole('button'),
