@@ -330,6 +330,23 @@ describe('favourites', () => {
         await page.keyboard.press('Enter');
         await rows.nth(2).waitFor({ state: 'detached' });
         assert.deepEqual(await storedValue(page, 'favourites'), [SHAH_ALAM, KAJANG]);
+
+        // The focus goes to the next row, to the one before when the last went, then to "Add".
+        const focused = () =>
+          page.evaluate(() => {
+            const active = document.activeElement;
+            const row = active?.closest('.favourite-list ion-item');
+            return row ? `row ${row.textContent?.trim()}` : `${active?.textContent?.trim()}`;
+          });
+        await eventually(focused, 'row Shah Alam');
+        await page.keyboard.press('Tab');
+        await page.keyboard.press('Enter');
+        await rows.nth(1).waitFor({ state: 'detached' });
+        await eventually(focused, 'row Bandar Baru Bangi/Kajang');
+        await page.keyboard.press('Tab');
+        await page.keyboard.press('Enter');
+        await rows.first().waitFor({ state: 'detached' });
+        await eventually(focused, 'Add More Locations');
       },
     );
   });

@@ -6,14 +6,16 @@ import { ComponentsModule } from '../components.module';
   template: `<div class="ion-page">
     <h2 class="target" id="screen-title">Screen</h2>
     <section>
-      <h3 class="target" id="hidden" [style.display]="nearHidden() ? 'none' : null">Hidden</h3>
-      <h3 class="target" id="near">Near</h3>
+      <h3 class="target" id="before-far">Further before</h3>
+      <h3 class="target" id="before" [style.display]="shows('before')">Before</h3>
       <p class="other" id="other" tabindex="-1">Other</p>
       @if (shown()) {
         <div class="box">
           <button type="button" id="retry" [appFocusFallback]="selector()">Try again</button>
         </div>
       }
+      <p class="other">Between</p>
+      <h3 class="target" id="after" [style.display]="shows('after')">After</h3>
     </section>
   </div>`,
   imports: [ComponentsModule],
@@ -21,23 +23,26 @@ import { ComponentsModule } from '../components.module';
 class HostComponent {
   readonly shown = signal(true);
   readonly selector = signal('.target');
-  readonly nearHidden = signal(true);
+  readonly hidden = signal<readonly string[]>([]);
+  shows(id: string): string | null {
+    return this.hidden().includes(id) ? 'none' : null;
+  }
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve));
 
-function render(changes: { selector?: string; nearHidden?: boolean } = {}) {
+function render(changes: { selector?: string; hidden?: readonly string[] } = {}) {
   TestBed.configureTestingModule({ imports: [HostComponent] });
   const fixture = TestBed.createComponent(HostComponent);
-  if (changes.selector) fixture.componentInstance.selector.set(changes.selector);
-  if (changes.nearHidden !== undefined)
-    fixture.componentInstance.nearHidden.set(changes.nearHidden);
+  const host = fixture.componentInstance;
+  if (changes.selector) host.selector.set(changes.selector);
+  if (changes.hidden) host.hidden.set(changes.hidden);
   document.body.appendChild(fixture.nativeElement);
   fixture.detectChanges();
   const element = (id: string) => fixture.nativeElement.querySelector(`#${id}`) as HTMLElement;
   /** Takes the button out of the page, as a successful "Try again" does, and lets it settle. */
   const removeButton = async () => {
-    fixture.componentInstance.shown.set(false);
+    host.shown.set(false);
     fixture.detectChanges();
     await tick();
   };
@@ -50,16 +55,21 @@ describe('FocusFallbackDirective', () => {
   });
 
   test.each([
-    { case: 'the nearest visible match', changes: {}, lands: 'near' },
+    { case: 'the first visible match after where it was', changes: {}, lands: 'after' },
+    {
+      case: 'the nearest visible match before it, when none follows',
+      changes: { hidden: ['after'] },
+      lands: 'before',
+    },
+    {
+      case: 'a match before it, skipping hidden ones',
+      changes: { hidden: ['after', 'before'] },
+      lands: 'before-far',
+    },
     {
       case: 'a match further out when none is near',
       changes: { selector: 'h2' },
       lands: 'screen-title',
-    },
-    {
-      case: 'the first match in page order within the nearest element',
-      changes: { selector: '.other, .target', nearHidden: false },
-      lands: 'hidden',
     },
   ])('a focused button that goes hands the focus to $case', async ({ changes, lands }) => {
     const { element, removeButton } = render(changes);

@@ -4,14 +4,16 @@ import { FocusFallbacksService } from '../../services/ui/focus-fallbacks.service
 
 /**
  * Where the focus goes when this element leaves the page while it, or something inside it, has
- * the focus: a "Try again" that gives way to a spinner or to what it loaded. Without it the
- * focus falls to the document, and a keyboard or screen-reader user starts again from the top.
+ * the focus: a "Try again" that gives way to a spinner or to what it loaded, a deleted row's
+ * delete button. Without it the focus falls to the document, and a keyboard or screen-reader
+ * user starts again from the top.
  *
- * `appFocusFallback` is a selector. Once the screen has redrawn, the focus moves to the first
- * visible match inside the nearest enclosing element that is still on the page, or to that
- * element itself where it matches, searching outwards as far as the screen. The focus is left
- * alone when it went somewhere else first, or when nothing matches. When an overlay had the
- * focus as the element went, the focus comes to the same place once the overlay has closed.
+ * `appFocusFallback` is a selector. Once the screen has redrawn, the focus moves to a visible
+ * match in the nearest enclosing element still on the page: the first after the part that
+ * went, else the nearest before it, else the first anywhere in it; and so outwards as far as
+ * the screen. The focus is left alone when it went somewhere else first, or when nothing
+ * matches. When an overlay had the focus as the element went, the focus comes to the same place
+ * once the overlay has closed.
  */
 @Directive({
   selector: '[appFocusFallback]',
