@@ -3,9 +3,10 @@ import { FocusFallback, fallbackAround, fallbackTarget } from './focus-fallback'
 
 /**
  * Where the focus goes in place of a control that has left the page: a "Try again" that gave
- * way to a spinner or to what it loaded. The control's screen names the place when the control
- * takes the focus (`FocusFallbackDirective`); whatever finds the focus lost asks for it here,
- * the directive itself or the return of the focus after an overlay.
+ * way to a spinner or to what it loaded, a deleted row's delete button. The control's screen
+ * names the place when the control takes the focus (`FocusFallbackDirective`); whatever finds
+ * the focus lost asks for it here, the directive itself or the return of the focus after an
+ * overlay.
  */
 @Injectable({ providedIn: 'root' })
 export class FocusFallbacksService {
