@@ -315,6 +315,44 @@ describe('dark scheme', () => {
   });
 });
 
+describe('focus rings', () => {
+  // Both scroll or pan content drawn over them, which would cover an outline of their own.
+  for (const { name, path, focusable, ready, ring } of [
+    {
+      name: 'the map',
+      path: '/locations',
+      focusable: '.map-area',
+      ready: '.leaflet-tile-loaded',
+      ring: `getComputedStyle(document.querySelector('app-locations .map-area'), '::after').borderLeftColor`,
+    },
+    {
+      name: 'the forecast pages',
+      path: '/home',
+      focusable: '.pager',
+      ready: '.day-card',
+      ring: `getComputedStyle(document.querySelector('app-home .pager-ring')).borderLeftColor`,
+    },
+  ]) {
+    test(`a keyboard user sees where the focus is on ${name}, over what they show`, async () => {
+      await harness.withApp({ path, position: KUALA_LUMPUR }, async (app) => {
+        const area = currentScreen(app.page).locator(focusable);
+        await area.locator(ready).first().waitFor();
+        /** The colour just inside the left edge, halfway down, as drawn. */
+        const edge = async () => {
+          const shot = PNG.sync.read(await area.screenshot());
+          const at = (Math.floor(shot.height / 2) * shot.width + 1) * 4;
+          return `rgb(${shot.data[at]}, ${shot.data[at + 1]}, ${shot.data[at + 2]})`;
+        };
+        const unfocused = await edge();
+        await area.focus();
+        const colour = await app.page.evaluate(ring);
+        assert.notEqual(unfocused, colour);
+        await eventually(edge, colour);
+      });
+    });
+  }
+});
+
 describe('wide screens', () => {
   for (const path of ['/settings', '/favourite', '/warnings', '/info', '/about']) {
     test(`${path} keeps its content in a centred column at 1280x800`, async () => {

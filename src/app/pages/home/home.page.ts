@@ -106,7 +106,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
   private readonly savedForecasts = inject(SavedForecastsService);
   private readonly lastLocation = inject(LastLocationService);
   private readonly lifecycle = inject(APP_LIFECYCLE);
-  readonly connection = inject(ConnectionService);
+  private readonly connection = inject(ConnectionService);
   private readonly warningsFeed = inject(WarningsFeed);
   private readonly warningOpener = inject(WarningOpener);
 
