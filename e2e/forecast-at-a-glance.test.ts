@@ -195,6 +195,12 @@ describe('warnings on the forecast page', () => {
       await note.getByRole('button', { name: 'Try again' }).click();
       await eventually(() => note.count(), 0);
       assert.deepEqual(await texts(rows), [NORTHERN_QUAKE, SELANGOR_STORM]);
+      // The focus the button had goes to the row nearest to where it was.
+      await eventually(
+        () => page.evaluate(() => document.activeElement?.matches('.warning-row') === true),
+        true,
+      );
+      assert.deepEqual(await texts(page.locator('.warning-row:focus')), [SELANGOR_STORM]);
     });
   });
 
