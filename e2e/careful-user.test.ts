@@ -239,6 +239,60 @@ describe('floating menu', () => {
     });
   });
 
+  describe('on a phone with text at 200 %, nothing of the screen lies over the menu', () => {
+    const phone = { width: 360, height: 720 };
+    /** Whether the topmost element at each point belongs to the menu (its button, list or scrim). */
+    const menuOnTop = (page: Page, points: { x: number; y: number }[]) =>
+      page.evaluate(
+        (all) =>
+          all.map(({ x, y }) => {
+            const hit = document.elementFromPoint(x, y);
+            return hit?.closest('app-fab-menu') ? 'menu' : `${hit?.tagName}.${hit?.className}`;
+          }),
+        points,
+      );
+    for (const path of [
+      '/home',
+      '/settings',
+      '/locations',
+      '/favourite',
+      '/warnings',
+      '/info',
+      '/satellite/satellite',
+      '/radar-satellite/radar',
+      '/about',
+    ]) {
+      test(path, async () => {
+        await harness.withApp(
+          { path, position: KUALA_LUMPUR, viewport: phone, textSize: '200%' },
+          async (app) => {
+            const { page } = app;
+            const screen = currentScreen(page);
+            // What the screen draws late, such as the map's credit, is on show before the check.
+            await screen
+              .locator('.page-banner h1, ion-title, .forecast-page .place')
+              .first()
+              .waitFor();
+            await page.waitForLoadState('networkidle');
+            const fab = screen.locator('app-fab-menu');
+            const button = await box(fab.locator('ion-fab-button'));
+            const centre = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+            assert.deepEqual(await menuOnTop(page, [centre]), ['menu'], 'the closed menu button');
+
+            await fab.getByRole('button', { name: 'Menu' }).click();
+            await fab.getByRole('button', { name: 'About Us', exact: true }).waitFor();
+            const grid = Array.from({ length: 6 * 12 }, (_, i) => ({
+              x: ((i % 6) + 0.5) * (phone.width / 6),
+              y: (Math.floor(i / 6) + 0.5) * (phone.height / 12),
+            }));
+            const above = (await menuOnTop(page, grid)).filter((hit) => hit !== 'menu');
+            assert.deepEqual(above, [], 'the scrim of the open menu covers the whole screen');
+          },
+        );
+      });
+    }
+  });
+
   for (const { name, path, last } of [
     { name: 'warnings', path: '/warnings', last: '.warning-section' },
     { name: 'safety information', path: '/info', last: '.info-section' },
