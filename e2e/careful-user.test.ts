@@ -4,6 +4,7 @@ import { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { Harness, KUALA_LUMPUR, currentScreen, eventually, openMenuEntry } from './harness';
 import { luminance } from './contrast';
+import { brokenWords } from './page-checks';
 
 const harness = Harness.forTestFile();
 
@@ -323,6 +324,62 @@ describe('floating menu', () => {
           `last row ends at ${end.y + end.height}, the button starts at ${button.y}`,
         );
       });
+    });
+  }
+});
+
+describe('on a 320 px phone with text at 200 %, no word breaks in the middle', () => {
+  const phone = { width: 320, height: 640 };
+  for (const { name, path, language, words, open } of [
+    {
+      name: 'the location button',
+      path: '/locations',
+      language: 'EN',
+      words: '.location-button .location-text:has-text("Kuala Lumpur")',
+    },
+    {
+      name: 'the warnings sections',
+      path: '/warnings',
+      language: 'EN',
+      words: '.section-title:has-text("Thunderstorm")',
+    },
+    {
+      name: 'the warnings sections in Malay',
+      path: '/warnings',
+      language: 'BM',
+      words: '.section-title:has-text("Hujan Lebat Berterusan")',
+    },
+    {
+      name: 'the radar tabs',
+      path: '/radar-satellite/radar',
+      language: 'EN',
+      words: 'ion-segment-button ion-label:has-text("Forecast")',
+    },
+    {
+      name: 'the radar tabs in Malay',
+      path: '/radar-satellite/radar',
+      language: 'BM',
+      words: 'ion-segment-button ion-label:has-text("Ramalan")',
+    },
+    {
+      name: 'the advice after an earthquake',
+      path: '/info',
+      language: 'EN',
+      words: '.point-text',
+      open: 'After an Earthquake',
+    },
+  ]) {
+    test(name, async () => {
+      await harness.withApp(
+        { path, position: KUALA_LUMPUR, viewport: phone, textSize: '200%', stored: { language } },
+        async (app) => {
+          const screen = currentScreen(app.page);
+          if (open) await screen.getByRole('button', { name: open }).click();
+          const found = screen.locator(words);
+          await found.first().waitFor();
+          assert.deepEqual(await brokenWords(found), []);
+        },
+      );
     });
   }
 });

@@ -244,35 +244,6 @@ describe('locations map', () => {
     });
   }
 
-  test('on a 320 px phone with text at 200 %, no word of the location button breaks in the middle', async () => {
-    await harness.withApp(
-      {
-        path: '/locations',
-        position: KUALA_LUMPUR,
-        viewport: { width: 320, height: 640 },
-        textSize: '200%',
-      },
-      async (app) => {
-        const text = locationButton(app.page).locator('.location-text');
-        await text.filter({ hasText: 'Kuala Lumpur' }).waitFor();
-        const broken = await text.evaluate((span) => {
-          const words: string[] = [];
-          const node = span.firstChild;
-          const whole = node?.textContent ?? '';
-          for (const found of whole.matchAll(/\S+/g)) {
-            const range = document.createRange();
-            range.setStart(node!, found.index);
-            range.setEnd(node!, found.index + found[0].length);
-            const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-            if (lines.size > 1) words.push(found[0]);
-          }
-          return words;
-        });
-        assert.deepEqual(broken, []);
-      },
-    );
-  });
-
   test('leaving through the menu and coming back shows one fresh map', async () => {
     await harness.withApp({ path: '/locations', position: KUALA_LUMPUR }, async (app) => {
       const { page } = app;

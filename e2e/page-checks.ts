@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 
 /**
  * Collects what a page writes to its console as an error, and every uncaught error and unhandled
@@ -156,4 +156,33 @@ const SMALL_TARGETS = new Function(`return () => {
 /** The controls on show that are too small to tap (under 44 px either way), one line each. */
 export function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(SMALL_TARGETS);
+}
+
+/**
+ * Runs in the page: the words of the element's text that the browser broke across two lines
+ * (a word too long for its line, under `overflow-wrap`); the parts of a word joined by a hyphen
+ * or a slash count as words of their own. A string, for the same reason as above.
+ */
+const BROKEN_WORDS = new Function(`return (element) => {
+  const broken = [];
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    // A word with a hyphen or a slash may break after it.
+    for (const word of (node.textContent || '').matchAll(/[^\\s/-]+[/-]?/g)) {
+      const range = document.createRange();
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      const lines = new Set(
+        [...range.getClientRects()].filter((box) => box.width > 0).map((box) => Math.round(box.top)),
+      );
+      if (lines.size > 1) broken.push(word[0]);
+    }
+  }
+  return broken;
+}`)() as (element: Element) => string[];
+
+/** The words that the browser broke across lines in each of the elements, all together. */
+export async function brokenWords(elements: Locator): Promise<string[]> {
+  const all = await Promise.all((await elements.all()).map((one) => one.evaluate(BROKEN_WORDS)));
+  return all.flat();
 }
