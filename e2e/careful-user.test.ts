@@ -338,6 +338,12 @@ describe('on a 320 px phone with text at 200 %, no word breaks in the middle', (
       words: '.location-button .location-text:has-text("Kuala Lumpur")',
     },
     {
+      name: 'the language chosen in the settings',
+      path: '/settings',
+      language: 'EN',
+      words: 'ion-select.language-select.has-value',
+    },
+    {
       name: 'the warnings sections',
       path: '/warnings',
       language: 'EN',

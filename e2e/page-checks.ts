@@ -161,12 +161,21 @@ export function smallTargets(page: Page): Promise<string[]> {
 /**
  * Runs in the page: the words of the element's text that the browser broke across two lines
  * (a word too long for its line, under `overflow-wrap`); the parts of a word joined by a hyphen
- * or a slash count as words of their own. A string, for the same reason as above.
+ * or a slash count as words of their own. Text in the elements' shadow trees counts too. A string, for the same reason as above.
  */
 const BROKEN_WORDS = new Function(`return (element) => {
   const broken = [];
-  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+  const texts = [];
+  const roots = element.shadowRoot ? [element, element.shadowRoot] : [element];
+  while (roots.length > 0) {
+    const root = roots.pop();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node);
+    for (const inner of root.querySelectorAll('*')) {
+      if (inner.shadowRoot) roots.push(inner.shadowRoot);
+    }
+  }
+  for (const node of texts) {
     // A word with a hyphen or a slash may break after it.
     for (const word of (node.textContent || '').matchAll(/[^\\s/-]+[/-]?/g)) {
       const range = document.createRange();
