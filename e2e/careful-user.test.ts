@@ -332,6 +332,12 @@ describe('on a 320 px phone with text at 200 %, no word breaks in the middle', (
   const phone = { width: 320, height: 640 };
   for (const { name, path, language, words, open } of [
     {
+      name: "today's parts of the day on the forecast",
+      path: '/home',
+      language: 'EN',
+      words: '.forecast-page .day-parts:has-text("Thunderstorms")',
+    },
+    {
       name: 'the location button',
       path: '/locations',
       language: 'EN',
