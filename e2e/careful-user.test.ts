@@ -242,7 +242,7 @@ describe('floating menu', () => {
 
   describe('on a phone with text at 200 %, nothing of the screen lies over the menu', () => {
     const phone = { width: 360, height: 720 };
-    /** Whether the topmost element at each point belongs to the menu (its button, list or scrim). */
+    /** Whether the topmost element at each point is part of the menu (button, list or scrim). */
     const menuOnTop = (page: Page, points: { x: number; y: number }[]) =>
       page.evaluate(
         (all) =>
@@ -330,55 +330,64 @@ describe('floating menu', () => {
 
 describe('on a 320 px phone with text at 200 %, no word breaks in the middle', () => {
   const phone = { width: 320, height: 640 };
-  for (const { name, path, language, words, open } of [
+  // Each case: the screen, the text that shows it has drawn, and the elements to check.
+  for (const { name, path, language, shows, words, open } of [
     {
       name: "today's parts of the day on the forecast",
       path: '/home',
       language: 'EN',
-      words: '.forecast-page .day-parts:has-text("Thunderstorms")',
+      shows: 'Thunderstorms',
+      words: '.forecast-page .day-parts',
     },
     {
       name: 'the location button',
       path: '/locations',
       language: 'EN',
-      words: '.location-button .location-text:has-text("Kuala Lumpur")',
+      shows: 'Kuala Lumpur',
+      words: '.location-button .location-text',
     },
     {
       name: 'the language chosen in the settings',
       path: '/settings',
       language: 'EN',
+      shows: 'Earthquake',
       words: 'ion-select.language-select.has-value',
     },
     {
       name: 'the warnings sections',
       path: '/warnings',
       language: 'EN',
-      words: '.section-title:has-text("Thunderstorm")',
+      shows: 'Tropical Cyclone',
+      words: '.section-title',
     },
     {
       name: 'the warnings sections in Malay',
       path: '/warnings',
       language: 'BM',
-      words: '.section-title:has-text("Hujan Lebat Berterusan")',
+      shows: 'Siklon Tropika',
+      words: '.section-title',
     },
     {
       name: 'the radar tabs',
       path: '/radar-satellite/radar',
       language: 'EN',
-      words: 'ion-segment-button ion-label:has-text("Forecast")',
+      shows: 'Forecast',
+      words: 'ion-segment-button ion-label',
     },
     {
       name: 'the radar tabs in Malay',
       path: '/radar-satellite/radar',
       language: 'BM',
-      words: 'ion-segment-button ion-label:has-text("Ramalan")',
+      shows: 'Ramalan',
+      words: 'ion-segment-button ion-label',
     },
     {
       name: 'the advice after an earthquake',
       path: '/info',
       language: 'EN',
-      words: '.point-text',
       open: 'After an Earthquake',
+      shows: 'Check yourself',
+      words: '.point-text',
     },
   ]) {
     test(name, async () => {
@@ -387,9 +396,10 @@ describe('on a 320 px phone with text at 200 %, no word breaks in the middle', (
         async (app) => {
           const screen = currentScreen(app.page);
           if (open) await screen.getByRole('button', { name: open }).click();
-          const found = screen.locator(words);
-          await found.first().waitFor();
-          assert.deepEqual(await brokenWords(found), []);
+          await screen.getByText(shows).first().waitFor();
+          const checked = screen.locator(words);
+          await checked.first().waitFor();
+          assert.deepEqual(await brokenWords(checked), []);
         },
       );
     });

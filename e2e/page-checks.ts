@@ -159,9 +159,10 @@ export function smallTargets(page: Page): Promise<string[]> {
 }
 
 /**
- * Runs in the page: the words of the element's text that the browser broke across two lines
- * (a word too long for its line, under `overflow-wrap`); the parts of a word joined by a hyphen
- * or a slash count as words of their own. Text in the elements' shadow trees counts too. A string, for the same reason as above.
+ * Runs in the page: the words of the element's text, and of the shadow trees inside it, that the
+ * browser broke across two lines (a word too long for its line, under `overflow-wrap`). The
+ * parts of a word joined by a hyphen or a slash count as words of their own. A string, for the
+ * same reason as above.
  */
 const BROKEN_WORDS = new Function(`return (element) => {
   const broken = [];
@@ -181,9 +182,8 @@ const BROKEN_WORDS = new Function(`return (element) => {
       const range = document.createRange();
       range.setStart(node, word.index);
       range.setEnd(node, word.index + word[0].length);
-      const lines = new Set(
-        [...range.getClientRects()].filter((box) => box.width > 0).map((box) => Math.round(box.top)),
-      );
+      const boxes = [...range.getClientRects()].filter((box) => box.width > 0);
+      const lines = new Set(boxes.map((box) => Math.round(box.top)));
       if (lines.size > 1) broken.push(word[0]);
     }
   }
