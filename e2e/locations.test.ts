@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { Harness, KUALA_LUMPUR } from './harness';
+import { FAILED_REQUEST } from './page-checks';
 import { currentScreen, dismissAlert, openMenuEntry, staysEqual, storedValue } from './harness';
 
 const harness = Harness.forTestFile();
@@ -155,6 +156,37 @@ describe('locations map', () => {
       );
     });
   }
+
+  test('on a 320 px phone with text at 200 %, a failed lookup\'s "Try again" can be reached above the footer', async () => {
+    await harness.withApp(
+      {
+        path: '/locations',
+        position: KUALA_LUMPUR,
+        scenario: 'failing',
+        viewport: { width: 320, height: 640 },
+        textSize: '200%',
+      },
+      async (app) => {
+        app.expectConsoleError(FAILED_REQUEST);
+        const screen = currentScreen(app.page, 'app-locations');
+        const message = screen.locator('.map-message');
+        await message.locator('p').waitFor();
+        const [text, area] = [
+          await message.locator('p').boundingBox(),
+          await message.boundingBox(),
+        ];
+        assert.ok(text && area && text.y >= area.y, 'the message starts inside the map area');
+        const retry = message.getByRole('button');
+        await retry.scrollIntoViewIfNeeded();
+        const box = await retry.boundingBox();
+        const footer = await screen.locator('ion-footer').boundingBox();
+        assert.ok(
+          box && footer && box.y >= area.y && box.y + box.height <= footer.y + 0.5,
+          `${JSON.stringify(box)} above ${JSON.stringify(footer)}`,
+        );
+      },
+    );
+  });
 
   test('search from the map leads to a forecast whose back returns to a fresh map', async () => {
     await harness.withApp(
