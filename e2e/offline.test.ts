@@ -23,6 +23,8 @@ const home = (page: Page) => currentScreen(page, 'app-home');
 const pages = (page: Page) => home(page).locator('.forecast-page');
 const forecastRequests = (app: AppSession) =>
   app.apiRequests().filter((r) => r.url.includes('datasetid=FORECAST'));
+const warnings = (page: Page) => page.locator('app-warnings.ion-page:not(.ion-page-hidden)');
+const badges = (page: Page) => textsOf(warnings(page).locator('.unread-badge'));
 
 /** Cuts the API: every request to it fails as with no connection. Gives the way back. */
 async function cutApi(context: BrowserContext): Promise<() => Promise<void>> {
@@ -31,6 +33,28 @@ async function cutApi(context: BrowserContext): Promise<() => Promise<void>> {
   await context.route(isApi, abort);
   return () => context.unroute(isApi, abort);
 }
+
+/**
+ * Holds the API's requests that `matches` picks: they get no answer, as on a signal too weak to
+ * carry one, until the way back is called.
+ */
+async function holdApi(
+  context: BrowserContext,
+  matches: (url: URL) => boolean = () => true,
+): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  const hold = (route: Route) => void held.push(route);
+  const isHeld = (url: URL) => url.href.startsWith(APP_API_BASE) && matches(url);
+  await context.route(isHeld, hold);
+  return async () => {
+    await context.unroute(isHeld, hold);
+    // The app has given up on them by then.
+    await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
+  };
+}
+
+/** Longer than the app waits for an answer. */
+const PAST_THE_WAIT = '00:31';
 
 /** Every test here cuts the network or has the authority fail, which the browser logs. */
 function withApp(options: AppOptions, run: (app: AppSession) => Promise<void>) {
@@ -211,7 +235,6 @@ describe('forecast screen without the network', () => {
 });
 
 describe('warnings without the network', () => {
-  const warnings = (page: Page) => page.locator('app-warnings.ion-page:not(.ion-page-hidden)');
   const openAll = async (page: Page) => {
     const headers = warnings(page).locator('button.section-header');
     for (let i = 0; i < 5; i++) {
@@ -219,7 +242,6 @@ describe('warnings without the network', () => {
       await eventually(() => headers.nth(i).getAttribute('aria-expanded'), 'true');
     }
   };
-  const badges = (page: Page) => textsOf(warnings(page).locator('.unread-badge'));
 
   test('offline after a load, every section shows its saved warnings, never an all-clear', async () => {
     await withApp({ path: '/warnings' }, async (app) => {
@@ -296,6 +318,75 @@ describe('warnings without the network', () => {
       await warnings(page).locator('.update-date').filter({ hasText: /AM$/ }).waitFor();
       await staysEqual(async () => app.apiRequests().length, offlineCount + 5, 1500);
       assert.equal(await warnings(page).getByText('You are offline').count(), 0);
+    });
+  });
+});
+
+describe('answers that never come', () => {
+  test('a forecast left unanswered fails in time, the next place loads, and "Try again" loads it', async () => {
+    const [kualaLumpur, kangar] = [
+      await harness.place('Kuala Lumpur'),
+      await harness.place('Kangar'),
+    ];
+    await withApp(
+      { path: '/', position: KUALA_LUMPUR, stored: { favourites: [kangar] } },
+      async (app) => {
+        const { page, context } = app;
+        await pages(page).nth(1).locator('.temperature').waitFor();
+        const release = await holdApi(
+          context,
+          (url) => url.searchParams.get('locationid') === kualaLumpur.id,
+        );
+        // Nothing saved, so that the page has only its answer to show.
+        await page.evaluate("localStorage.removeItem('CapacitorStorage.saved_forecasts')");
+        await page.reload();
+        await passStartModal(page);
+        const first = pages(page).first();
+        // The next place waits for the one before it.
+        await eventually(async () => forecastRequests(app).length, 3);
+        await staysEqual(async () => forecastRequests(app).length, 3);
+
+        await page.clock.fastForward(PAST_THE_WAIT);
+        await first
+          .getByText('Could not load the forecast. Check your connection and try again.')
+          .waitFor();
+        assert.equal(await first.locator('.temperature, .weather, .day-card').count(), 0);
+        await pages(page).nth(1).locator('.temperature').waitFor();
+        await expectNoFalseTexts(page);
+
+        await release();
+        await first.getByRole('button', { name: 'Try again' }).click();
+        await first.locator('.temperature').waitFor();
+        assert.deepEqual(await textsOf(pages(page).locator('.place')), [
+          'Kuala Lumpur',
+          kangar.name,
+        ]);
+      },
+    );
+  });
+
+  test('warnings left unanswered fail in time and say so, never an all-clear', async () => {
+    await withApp({ path: '/warnings' }, async (app) => {
+      const { page, context } = app;
+      const release = await holdApi(context);
+      await page.evaluate("localStorage.removeItem('CapacitorStorage.saved_warnings')");
+      await page.reload();
+      await passStartModal(page);
+      await eventually(async () => app.apiRequests().length >= 5, true);
+      const note = warnings(page).getByRole('alert').filter({
+        hasText: 'Not all warnings could be loaded.',
+      });
+      await staysEqual(() => note.count(), 0);
+
+      await page.clock.fastForward(PAST_THE_WAIT);
+      await note.waitFor();
+      assert.deepEqual(await badges(page), []);
+      await expectNoFalseTexts(page);
+
+      await release();
+      await warnings(page).getByRole('button', { name: 'Try again' }).first().click();
+      await eventually(() => badges(page), ['1 unread', '3 unread', '2 unread', '1 unread']);
+      await note.waitFor({ state: 'detached' });
     });
   });
 });

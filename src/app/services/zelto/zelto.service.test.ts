@@ -5,7 +5,7 @@ import { FakeClock, MemoryStore, fakePlatformProviders } from '../../../testing/
 import { environment } from '../../../environments/environment';
 import { LanguageService } from '../language/language.service';
 import { UiService } from '../ui/ui.service';
-import { provideZeltoHttp } from './api-interceptor';
+import { API_ANSWER_WAIT_MS, ApiAnswerTimeoutError, provideZeltoHttp } from './api-interceptor';
 import { SEARCH_ERROR_ALERT, UnreadableResponseError, ZeltoService } from './zelto.service';
 import { settle, startApp } from '../../../testing/unit-setup';
 
@@ -154,6 +154,21 @@ describe('ZeltoService requests', () => {
     await settle();
     http.expectOne(() => true).error(new ProgressEvent('error'), { status: 0 });
     await expect(offline).rejects.toBeInstanceOf(HttpErrorResponse);
+  });
+
+  it('fails a search that gets no answer in time, with no alert of an empty answer', async () => {
+    const { zelto, http, ui } = await setUp();
+    vi.useFakeTimers();
+    try {
+      const search = zelto.searchLocation('kuala');
+      const outcome = expect(search).rejects.toBeInstanceOf(ApiAnswerTimeoutError);
+      await vi.advanceTimersByTimeAsync(API_ANSWER_WAIT_MS);
+      await outcome;
+      expect(http.expectOne(() => true).cancelled).toBe(true);
+      expect(ui.presentAlert).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('alerts on a search answered with an empty body, and only then', async () => {
