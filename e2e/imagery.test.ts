@@ -25,19 +25,29 @@ const MENU_ENTRY = {
   satellite: { EN: 'Satellite', BM: 'Satelit' },
 } as const;
 
+/** How long a picture on a slow line takes to come. */
+const SLOW_LINE_MS = 3000;
+
 /**
  * Opens the app on another screen and goes to the radar or satellite screen through the
- * floating menu, as a user does; pictures in `unreachable` cannot be fetched.
+ * floating menu, as a user does; pictures in `unreachable` cannot be fetched, and those in
+ * `slow` come `SLOW_LINE_MS` late.
  */
 function onImagery(
   kind: 'radar' | 'satellite',
-  options: { language?: 'EN' | 'BM'; unreachable?: string[] },
+  options: { language?: 'EN' | 'BM'; unreachable?: string[]; slow?: string[] },
   run: (screen: Screen) => Promise<void>,
 ): Promise<void> {
   const language = options.language ?? 'EN';
   return harness.withApp({ path: '/about', stored: { language } }, async (app) => {
     for (const address of options.unreachable ?? []) {
       await app.context.route(address, (route) => route.abort('connectionfailed'));
+    }
+    for (const address of options.slow ?? []) {
+      await app.context.route(address, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, SLOW_LINE_MS));
+        await route.fallback();
+      });
     }
     const title = MENU_ENTRY[kind][language];
     await openMenuEntry(app.page, title);
@@ -320,4 +330,25 @@ describe('satellite screen', () => {
       assert.equal(requestsFor(app, SATELLITE).length, 1);
     });
   });
+});
+
+describe('a picture on a slow line', () => {
+  for (const { kind, language, address, loading } of [
+    { kind: 'radar', language: 'EN', address: RADAR, loading: 'Loading the picture' },
+    { kind: 'satellite', language: 'BM', address: SATELLITE, loading: 'Memuatkan gambar' },
+  ] as const) {
+    test(`on the ${kind} screen in ${language}, the view says it is on its way until it has come`, async () => {
+      await onImagery(kind, { language, slow: [address] }, async ({ screen }) => {
+        const view = screen.locator('app-zoomable-image').first();
+        const note = view.getByRole('status').filter({ hasText: loading });
+        await note.waitFor();
+        assert.equal(
+          await view.locator('img').evaluate((img: HTMLImageElement) => img.complete),
+          false,
+        );
+        await waitForPicture(view.locator('img'));
+        await note.waitFor({ state: 'detached' });
+      });
+    });
+  }
 });

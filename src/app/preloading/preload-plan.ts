@@ -36,8 +36,9 @@ export const SCREEN_ELEMENTS: Readonly<Record<string, readonly string[]>> = {
     'ion-header > ion-toolbar > ion-title',
     'ion-segment > ion-segment-button > ion-label',
     'ion-button',
+    'ion-spinner',
   ],
-  'satellite/:slug': ['ion-header > ion-toolbar > ion-title', 'ion-button'],
+  'satellite/:slug': ['ion-header > ion-toolbar > ion-title', 'ion-button', 'ion-spinner'],
   about: ['ion-button'],
   search: [
     'ion-header > ion-toolbar > ion-buttons > ion-back-button',

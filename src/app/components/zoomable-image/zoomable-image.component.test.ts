@@ -8,6 +8,7 @@ import { ComponentsModule } from '../components.module';
     [src]="src()"
     alt="Latest radar picture"
     label="Zoomable picture"
+    loadingText="Loading the picture"
     failedText="The picture could not be loaded."
     retryText="Try again"
   ></app-zoomable-image>`,
@@ -121,14 +122,27 @@ describe('ZoomableImageComponent', () => {
     expect(picture.classList.contains('zoomed')).toBe(false);
   });
 
+  it('says that the picture is on its way until it has come, and again for a new address', () => {
+    const { fixture, picture, view } = render();
+    const loading = () => view.querySelector('.picture-loading[role="status"] p')?.textContent;
+    expect(loading()).toBe('Loading the picture');
+    picture.dispatchEvent(new Event('load'));
+    fixture.detectChanges();
+    expect(loading()).toBeUndefined();
+    fixture.componentInstance.src.set(SIMULATOR_ROOT + PICTURE_PATHS.forecast);
+    fixture.detectChanges();
+    expect(loading()).toBe('Loading the picture');
+  });
+
   it('a picture that fails to load gives way to a message, and a new address shows again', () => {
     const { fixture, picture, view } = render();
     picture.dispatchEvent(new Event('error'));
     fixture.detectChanges();
     expect(picture.classList.contains('failed')).toBe(true);
-    expect(view.querySelector('.picture-failed p')?.textContent).toBe(
+    expect(view.querySelector('.picture-failed [role="alert"]')?.textContent).toBe(
       'The picture could not be loaded.',
     );
+    expect(view.querySelector('.picture-loading')).toBeNull();
     fixture.componentInstance.src.set(SIMULATOR_ROOT + PICTURE_PATHS.forecast);
     fixture.detectChanges();
     expect(picture.classList.contains('failed')).toBe(false);
@@ -146,6 +160,7 @@ describe('ZoomableImageComponent', () => {
     fixture.detectChanges();
     expect(picture.getAttribute('src')).toBe(SIMULATOR_ROOT + PICTURE_PATHS.radar);
     expect(view.querySelector('.picture-failed')).toBeNull();
+    expect(view.querySelector('.picture-loading')).not.toBeNull();
   });
 
   describe('wheel', () => {

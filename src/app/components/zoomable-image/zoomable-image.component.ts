@@ -30,6 +30,9 @@ const TAP_MS = 300;
 /** At its own size the picture leaves vertical swipes to the page; zoomed, it takes them all. */
 const TOUCH_ACTION = { unzoomed: 'pan-y', zoomed: 'none' } as const;
 
+/** Where the view's picture is: on its way, on show, or not fetched. */
+export type PictureStatus = 'waiting' | 'shown' | 'failed';
+
 /** The pointers of one gesture, from the first one down to the last one up. */
 interface Gesture {
   readonly start: Point;
@@ -74,13 +77,16 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
   @Input() alt = '';
   /** How to use the view, for assistive technology. */
   @Input() label = '';
+  /** What the view says while its picture is on its way. */
+  @Input() loadingText = '';
   /** What the view says in place of a picture that could not be fetched. */
   @Input() failedText = '';
   /** The label of the button that fetches it again. */
   @Input() retryText = '';
 
-  /** Set when the picture could not be fetched; the view then says so instead. */
-  readonly failed = signal(false);
+  private readonly pictureStatus = signal<PictureStatus>('waiting');
+  /** Until the picture has come, or when it could not be fetched, the view says so instead. */
+  readonly status = this.pictureStatus.asReadonly();
   /** Width over height of the loaded picture; none until it has loaded. */
   readonly aspect = signal<number | null>(null);
 
@@ -95,13 +101,18 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['src'] && !changes['src'].firstChange) {
-      this.failed.set(false);
+      this.pictureStatus.set('waiting');
     }
   }
 
   pictureLoaded(): void {
     const { naturalWidth, naturalHeight } = this.picture.nativeElement;
     this.aspect.set(naturalWidth > 0 && naturalHeight > 0 ? naturalWidth / naturalHeight : null);
+    this.pictureStatus.set('shown');
+  }
+
+  pictureFailed(): void {
+    this.pictureStatus.set('failed');
   }
 
   ngAfterViewInit(): void {
@@ -136,13 +147,13 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
 
   /** Asks for the picture again; a failed fetch is not cached, so this goes to the host. */
   retry(): void {
-    this.failed.set(false);
+    this.pictureStatus.set('waiting');
     this.picture.nativeElement.src = this.src;
   }
 
   private pointerDown(event: PointerEvent): void {
     // Without a picture there is nothing to move, and capturing would take the button's click.
-    if (this.failed() || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    if (this.status() === 'failed' || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const point = pointOf(event);
     this.pointers.set(event.pointerId, point);
     if (this.pointers.size === 1) {

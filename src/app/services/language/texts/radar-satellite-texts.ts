@@ -7,6 +7,7 @@ export const RADAR_SATELLITE_TEXTS = {
   radarPicture: { en: 'Latest radar picture', ms: 'Gambar radar terkini' },
   forecastPicture: { en: 'Radar forecast picture', ms: 'Gambar ramalan radar' },
   satellitePicture: { en: 'Latest satellite picture', ms: 'Gambar satelit terkini' },
+  pictureLoading: { en: 'Loading the picture', ms: 'Memuatkan gambar' },
   pictureFailed: { en: 'The picture could not be loaded.', ms: 'Gambar tidak dapat dimuatkan.' },
   tryAgain: { en: 'Try again', ms: 'Cuba lagi' },
   /** How to use a zoomable picture view, for assistive technology. */
