@@ -218,6 +218,24 @@ describe('forecast screen without the network', () => {
     });
   }
 
+  test('while the screen stays open offline, the ages of the saved forecast and warnings move on', async () => {
+    await withApp({ path: '/', position: KUALA_LUMPUR }, async (app) => {
+      const { page, context } = app;
+      const first = pages(page).first();
+      await first.locator('.warning-row').first().waitFor();
+      // Within the morning, so that no new part of the day redraws the screen.
+      await page.clock.fastForward('01:59:00');
+      await cutApi(context);
+      await page.reload();
+      await passStartModal(page);
+      const ages = () => textsOf(first.locator('.age, .warnings-age'));
+      await eventually(ages, ['Updated 1 hour ago', 'Warnings updated 1 hour ago']);
+
+      await page.clock.fastForward('02:00');
+      await eventually(ages, ['Updated 2 hours ago', 'Warnings updated 2 hours ago']);
+    });
+  });
+
   test('a place without forecast from the authority shows its saved forecast with its age', async () => {
     await withApp({ path: '/', position: KUALA_LUMPUR }, async (app) => {
       const first = pages(app.page).first();

@@ -544,6 +544,29 @@ describe('HomePage offline', () => {
     expect(t.page.ageOf(entry)).toBe(age);
   });
 
+  it('moves the age of a saved forecast on while the screen stays on show', async () => {
+    const clock = new FakeClock(new Date(2020, 9, 8, 8, 59, 59, 500));
+    const t = await setUp({ stored: { saved_forecasts: [savedForecast(HERE)] }, clock });
+    t.zelto.answers.set(HERE.id, new Error('offline'));
+    const fixture = TestBed.createComponent(HomePage);
+    await fixture.whenStable();
+    fixture.componentInstance.ionViewDidEnter();
+    const age = () => (fixture.nativeElement as HTMLElement).querySelector('.age')?.textContent;
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(age()).toBe('Updated 2 hours ago');
+    });
+
+    clock.now = new Date(2020, 9, 8, 9, 0, 1);
+    await vi.waitFor(
+      async () => {
+        await fixture.whenStable();
+        expect(age()).toBe('Updated 3 hours ago');
+      },
+      { timeout: 4000 },
+    );
+  });
+
   it('counts a forecast saved in the other language as none', async () => {
     const t = await setUp({
       stored: { language: 'BM', saved_forecasts: [savedForecast(HERE, 'EN')] },

@@ -14,6 +14,7 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward, location as locationPin, refresh, star, starOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
+import { msUntilNextMinute } from '../../services/common/calendar';
 import { CommonService } from '../../services/common/common.service';
 import { ignoreFailure } from '../../services/common/ignore-failure';
 import { LatestRun, Run } from '../../services/common/latest-run';
@@ -60,8 +61,11 @@ import {
   warningsNote,
   withCategoryAnswer,
 } from './page-warnings';
-import { PartOfDay, msUntilNextPartOfDay, partOfDay } from './part-of-day';
+import { PartOfDay, partOfDay } from './part-of-day';
 import { PositionPage, WeatherEntry, buildWeatherEntry, weatherPicture } from './weather-entry';
+
+/** How long after the start of a minute the screen redraws, so that the clock has passed it. */
+const CLOCK_REDRAW_MARGIN_MS = 1000;
 
 /** What the lookup of the current position's location found. */
 interface PositionLookup {
@@ -169,6 +173,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
    * map whenever the warnings, their answers or the texts change.
    */
   private readonly pageWarnings = computed(() => {
+    this.clockTurns();
     this.inForce();
     this.warningStatus();
     this.categoryLooks();
@@ -176,13 +181,14 @@ export class HomePage implements AfterViewInit, OnDestroy {
     return new Map<string, PageWarningsView | null>();
   });
   /**
-   * Moves on at the start of each part of the day: the texts and pictures drawn for the time of
-   * day read it, so that they are drawn again then.
+   * Moves on at the start of each minute while the screen is on show: what is drawn for the
+   * time (the part of the day, the ages of saved forecasts and warnings) reads it, so that it
+   * is drawn again then and an age stays true on a screen left open.
    */
-  private readonly partOfDayTurns = signal(0);
+  private readonly clockTurns = signal(0);
   /** The position lookup in progress, shared by loads that overlap. */
   private positionLookup: Promise<PositionLookup> | null = null;
-  private partTimer: ReturnType<typeof setTimeout> | undefined;
+  private clockTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly pager = viewChild<ElementRef<HTMLElement>>('pager');
   private removeScrollListener: (() => void) | undefined;
   private stopPageWatch: (() => void) | undefined;
@@ -208,7 +214,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
     this.freshWarnings = false;
     this.visible = true;
     this.watchPager();
-    this.schedulePartOfDayRedraw();
+    this.scheduleClockRedraw();
     this.resumeListener ??= this.lifecycle.addListener('resume', () => this.onResume());
     this.resumeListener.catch(ignoreFailure('app resume listener'));
     this.loadPages().catch(ignoreFailure('forecast load'));
@@ -518,7 +524,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
         others: othersText,
         age:
           shown && note.savedAt !== null
-            ? ageLine(txt.warningsUpdated, txt, note.savedAt, this.clock())
+            ? ageLine(txt.warningsUpdated, txt, note.savedAt, this.now())
             : '',
         // A page whose forecast failed says so itself, and its "Try again" loads both.
         failed: note.failed && entry.state !== 'failed',
@@ -659,21 +665,21 @@ export class HomePage implements AfterViewInit, OnDestroy {
     };
   }
 
-  /** A timer at the start of the next part of the day makes the view redraw with its texts. */
-  private schedulePartOfDayRedraw(): void {
-    clearTimeout(this.partTimer);
-    this.partTimer = setTimeout(
+  /** A timer just after the start of the next minute makes the view redraw with its texts. */
+  private scheduleClockRedraw(): void {
+    clearTimeout(this.clockTimer);
+    this.clockTimer = setTimeout(
       () => {
-        this.partOfDayTurns.update((turns) => turns + 1);
-        this.schedulePartOfDayRedraw();
+        this.clockTurns.update((turns) => turns + 1);
+        this.scheduleClockRedraw();
       },
-      msUntilNextPartOfDay(this.clock()) + 1000,
+      msUntilNextMinute(this.clock()) + CLOCK_REDRAW_MARGIN_MS,
     );
   }
 
-  /** The time as the screen draws it, drawn again at the start of each part of the day. */
+  /** The time as the screen draws it, drawn again at the start of each minute. */
   private now(): Date {
-    this.partOfDayTurns();
+    this.clockTurns();
     return this.clock();
   }
 
@@ -682,8 +688,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
       ?.then((listener) => listener.remove())
       .catch(ignoreFailure('app resume listener removal'));
     this.resumeListener = undefined;
-    clearTimeout(this.partTimer);
-    this.partTimer = undefined;
+    clearTimeout(this.clockTimer);
+    this.clockTimer = undefined;
     this.removeScrollListener?.();
     this.removeScrollListener = undefined;
   }

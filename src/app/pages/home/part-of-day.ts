@@ -18,16 +18,3 @@ export function partOfDay(now: Date): PartOfDay {
   }
   return part;
 }
-
-/** Milliseconds from `now` to the start of the next part of the day (local time). */
-export function msUntilNextPartOfDay(now: Date): number {
-  const next = new Date(now.getTime());
-  const upcoming = STARTS.find(([hour]) => hour > now.getHours());
-  if (upcoming) {
-    next.setHours(upcoming[0], 0, 0, 0);
-  } else {
-    next.setDate(next.getDate() + 1);
-    next.setHours(STARTS[0][0], 0, 0, 0);
-  }
-  return next.getTime() - now.getTime();
-}

@@ -1,4 +1,4 @@
-import { formatDate, formatTime, setAMPM, setDate, setTime } from './calendar';
+import { formatDate, formatTime, msUntilNextMinute, setAMPM, setDate, setTime } from './calendar';
 import { findData } from './find-by-id';
 
 describe('12-hour time', () => {
@@ -54,5 +54,15 @@ describe('findData', () => {
     [[{ id: 'LOCATION:9' }, { id: 'LOCATION:283' }], true],
   ])('in %j finds LOCATION:283: %s', (list, expected) => {
     expect(findData(list, { id: 'LOCATION:283' })).toBe(expected);
+  });
+});
+
+describe('msUntilNextMinute', () => {
+  it.each([
+    ['at the start of a minute, a whole minute', new Date(2020, 9, 8, 9, 0, 0, 0), 60_000],
+    ['at its last millisecond, one', new Date(2020, 9, 8, 9, 0, 59, 999), 1],
+    ['before midnight, to midnight', new Date(2020, 9, 8, 23, 59, 30, 250), 29_750],
+  ])('%s', (_, now, ms) => {
+    expect(msUntilNextMinute(now)).toBe(ms);
   });
 });

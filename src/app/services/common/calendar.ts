@@ -48,6 +48,11 @@ export function addDays(date: Date, days: number): Date {
   return moved;
 }
 
+/** Milliseconds from `now` to the start of the next minute of the phone's clock. */
+export function msUntilNextMinute(now: Date): number {
+  return 60_000 - (now.getSeconds() * 1000 + now.getMilliseconds());
+}
+
 /**
  * "8 Oct 2020": the day without a leading zero, the English short month passed through
  * `translateMonth` (so that Malay shows its own) and the year.
