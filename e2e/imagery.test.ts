@@ -332,6 +332,23 @@ describe('satellite screen', () => {
   });
 });
 
+describe('a picture without the network', () => {
+  test('comes by itself once the connection is back', async () => {
+    await onImagery('satellite', { unreachable: [SATELLITE] }, async ({ app, screen }) => {
+      app.expectConsoleError(FAILED_REQUEST);
+      const view = screen.locator('app-zoomable-image');
+      await view.getByText('The picture could not be loaded.').waitFor();
+      await app.context.setOffline(true);
+      await screen.getByText('You are offline').waitFor();
+      await app.context.unroute(SATELLITE);
+      await app.context.setOffline(false);
+      await waitForPicture(view.locator('img'));
+      assert.equal(await view.getByText('The picture could not be loaded.').count(), 0);
+      assert.equal(requestsFor(app, SATELLITE).length, 2);
+    });
+  });
+});
+
 describe('a picture on a slow line', () => {
   for (const { kind, language, address, loading } of [
     { kind: 'radar', language: 'EN', address: RADAR, loading: 'Loading the picture' },

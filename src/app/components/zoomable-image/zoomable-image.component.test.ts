@@ -1,6 +1,9 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PICTURE_PATHS, SIMULATOR_ROOT } from '../../services/zelto/api-contract';
+import { NETWORK_SOURCE } from '../../services/platform/platform-tokens';
+import { FakeNetwork } from '../../../testing/fake-platform';
+import { settle } from '../../../testing/unit-setup';
 import { ComponentsModule } from '../components.module';
 
 @Component({
@@ -24,10 +27,15 @@ interface View {
   fixture: ComponentFixture<HostComponent>;
   view: HTMLElement;
   picture: HTMLImageElement;
+  network: FakeNetwork;
 }
 
 function render(): View {
-  TestBed.configureTestingModule({ imports: [HostComponent] });
+  const network = new FakeNetwork();
+  TestBed.configureTestingModule({
+    imports: [HostComponent],
+    providers: [{ provide: NETWORK_SOURCE, useValue: network }],
+  });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const view = fixture.nativeElement.querySelector('app-zoomable-image') as HTMLElement;
@@ -50,7 +58,7 @@ function render(): View {
     const top = BOX.top + (BOX.height - height) / 2 + scale * y;
     return { left, top, width, height, right: left + width, bottom: top + height } as DOMRect;
   };
-  return { fixture, view, picture };
+  return { fixture, view, picture, network };
 }
 
 /** The scale and shift (px, before scaling) written into the picture's transform. */
@@ -161,6 +169,26 @@ describe('ZoomableImageComponent', () => {
     expect(picture.getAttribute('src')).toBe(SIMULATOR_ROOT + PICTURE_PATHS.radar);
     expect(view.querySelector('.picture-failed')).toBeNull();
     expect(view.querySelector('.picture-loading')).not.toBeNull();
+  });
+
+  it('asks for a picture that could not be fetched once more when the connection comes back', async () => {
+    const { fixture, picture, view, network } = render();
+    await settle();
+    network.set(false);
+    picture.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    picture.removeAttribute('src');
+    network.set(true);
+    fixture.detectChanges();
+    expect(picture.getAttribute('src')).toBe(SIMULATOR_ROOT + PICTURE_PATHS.radar);
+    expect(view.querySelector('.picture-failed')).toBeNull();
+
+    // A picture on show is left alone.
+    picture.dispatchEvent(new Event('load'));
+    picture.removeAttribute('src');
+    network.set(false);
+    network.set(true);
+    expect(picture.hasAttribute('src')).toBe(false);
   });
 
   describe('wheel', () => {

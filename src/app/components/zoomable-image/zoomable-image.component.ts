@@ -10,7 +10,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import Panzoom, { PanzoomObject } from '@panzoom/panzoom';
+import { ConnectionService } from '../../services/network/connection.service';
 import { Point } from './point-geometry';
 import { Tap, isDoubleTap } from './double-tap';
 import { keyAction } from './keyboard-zoom';
@@ -98,6 +100,15 @@ export class ZoomableImageComponent implements AfterViewInit, OnChanges, OnDestr
   private gesture: Gesture | undefined;
   private lastTap: Tap | undefined;
   private readonly listening = new AbortController();
+
+  constructor() {
+    // Back online, a picture that could not be fetched is asked for once more.
+    inject(ConnectionService)
+      .cameBack.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.status() === 'failed') this.retry();
+      });
+  }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['src'] && !changes['src'].firstChange) {
