@@ -145,6 +145,25 @@ describe('OverlayFocusService', () => {
     expect(focused()).toBe('field');
   });
 
+  it('shows the screens again once the last of two overlays closing together has closed', async () => {
+    const { overlay } = setUp();
+    const screens = document.querySelector('ion-router-outlet') as HTMLElement;
+    const modal = overlay('ion-modal');
+    const loading = overlay('ion-loading');
+    modal.present();
+    loading.present();
+    // Ionic hides the screens while they are open, and each saw the other still open.
+    screens.setAttribute('aria-hidden', 'true');
+    document.body.classList.add('backdrop-no-scroll');
+    loading.dismiss();
+    await nextTurn();
+    expect(screens.getAttribute('aria-hidden')).toBe('true');
+    modal.dismiss();
+    await nextTurn();
+    expect(screens.hasAttribute('aria-hidden')).toBe(false);
+    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
+  });
+
   it('ignores a toast on show, which never takes the focus', async () => {
     const { overlay, byId } = setUp();
     byId('control').focus();

@@ -16,6 +16,11 @@ const PRIORITY_SELECTORS: Record<(typeof SCREEN_FOCUS_PRIORITY)[number], string>
 /** A toast leaves the focus where it is; every other overlay takes it while on show. */
 const KEEPS_FOCUS = 'ION-TOAST';
 
+/** Where Ionic holds the screens, which it hides from assistive technology under an overlay. */
+const SCREENS_CONTAINER = 'ion-router-outlet';
+/** The class Ionic gives the page's body while an overlay keeps it from scrolling. */
+const NO_SCROLL_CLASS = 'backdrop-no-scroll';
+
 /**
  * Keeps the focus where a keyboard or screen-reader user expects it around overlays. Ionic gives
  * it back to whatever had it when each overlay opened, but an overlay opened while another was
@@ -25,6 +30,12 @@ const KEEPS_FOCUS = 'ION-TOAST';
  * closed, the focus goes back to the control focused before the run began, or, when that is
  * gone, to the place its screen named for it (`FocusFallbacksService`), else to the screen on
  * show; while overlays stay open, it stays in the top one.
+ *
+ * Ionic hides the screens from assistive technology while an overlay is open, and shows them
+ * again when the last one closes. Two overlays that closed at the same moment (the loading
+ * indicator and the start-up modal, or two loading indicators of loads begun together) each
+ * counted the other as still open, and the screens stayed hidden: a screen reader then found
+ * nothing on the screen. When the last overlay of a run has closed, they are shown again.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayFocusService {
@@ -93,6 +104,8 @@ export class OverlayFocusService {
       }
       return;
     }
+    this.document.querySelector(SCREENS_CONTAINER)?.removeAttribute('aria-hidden');
+    this.document.body.classList.remove(NO_SCROLL_CLASS);
     const opener = this.opener;
     this.opener = null;
     if (active !== null && active !== this.document.body) {
