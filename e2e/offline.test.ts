@@ -141,8 +141,8 @@ describe('forecast screen without the network', () => {
           const figures = '.temperature, .day-card';
           const seen = await textsOf(first.locator(figures));
 
-          await page.clock.fastForward('03:00:00');
           const restore = await cutApi(context);
+          await page.clock.fastForward('03:00:00');
           await page.reload();
           await passStartModal(page);
           // The age is read out where it appears, as a refresh that failed leaves it.
@@ -218,14 +218,35 @@ describe('forecast screen without the network', () => {
     });
   }
 
+  test('on a screen left open, a forecast grown old loads again; when it cannot, it shows its age', async () => {
+    await withApp({ path: '/', position: KUALA_LUMPUR }, async (app) => {
+      const { page, context } = app;
+      const first = pages(page).first();
+      await first.locator('.temperature').waitFor();
+      assert.equal(forecastRequests(app).length, 1);
+
+      const restore = await cutApi(context);
+      await page.clock.fastForward('00:31:00');
+      await eventually(async () => forecastRequests(app).length, 2);
+      await first.getByText('Updated 31 minutes ago', { exact: true }).waitFor();
+      await first.locator('.temperature').waitFor();
+
+      await restore();
+      await page.clock.fastForward('00:31:00');
+      await eventually(async () => forecastRequests(app).length, 3);
+      await first.locator('.age').waitFor({ state: 'detached' });
+      await home(page).getByRole('status').filter({ hasText: 'Forecast updated' }).waitFor();
+    });
+  });
+
   test('while the screen stays open offline, the ages of the saved forecast and warnings move on', async () => {
     await withApp({ path: '/', position: KUALA_LUMPUR }, async (app) => {
       const { page, context } = app;
       const first = pages(page).first();
       await first.locator('.warning-row').first().waitFor();
+      await cutApi(context);
       // Within the morning, so that no new part of the day redraws the screen.
       await page.clock.fastForward('01:59:00');
-      await cutApi(context);
       await page.reload();
       await passStartModal(page);
       const ages = () => textsOf(first.locator('.age, .warnings-age'));

@@ -567,6 +567,36 @@ describe('HomePage offline', () => {
     );
   });
 
+  it('loads a forecast that has grown old on the open screen again, and offline waits', async () => {
+    const clock = new FakeClock(new Date(2020, 9, 8, 9, 0));
+    const t = await setUp({ clock });
+    current = t.page;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await enter(t.page);
+      const aMinuteOn = async (time: Date) => {
+        clock.now = time;
+        await vi.advanceTimersByTimeAsync(61_000);
+      };
+      await aMinuteOn(new Date(2020, 9, 8, 9, 30));
+      expect(t.zelto.requested).toEqual([HERE.id]);
+
+      t.network.set(false);
+      await aMinuteOn(new Date(2020, 9, 8, 9, 31));
+      expect(t.zelto.requested).toEqual([HERE.id]);
+
+      t.network.set(true);
+      await aMinuteOn(new Date(2020, 9, 8, 9, 32));
+      expect(t.zelto.requested).toEqual([HERE.id, HERE.id]);
+      await vi.waitFor(() => expect(t.page.loading()).toBe(false));
+      // Loaded just now: not again a minute later.
+      await aMinuteOn(new Date(2020, 9, 8, 9, 33));
+      expect(t.zelto.requested).toEqual([HERE.id, HERE.id]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('counts a forecast saved in the other language as none', async () => {
     const t = await setUp({
       stored: { language: 'BM', saved_forecasts: [savedForecast(HERE, 'EN')] },

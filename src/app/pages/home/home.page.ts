@@ -45,7 +45,13 @@ import { watchCardFloors } from './card-floor';
 import { backgroundPictureUrl } from './background-picture';
 import { currentWeatherText } from './current-weather';
 import { DayPartCell, dayPartCells, dayPartName } from './day-parts';
-import { isStale, keepShownPages, missedSomething, withoutDropped } from './kept-pages';
+import {
+  dueForReload,
+  isStale,
+  keepShownPages,
+  missedSomething,
+  withoutDropped,
+} from './kept-pages';
 import { homeFavourites, locationsToLoad } from './location-plan';
 import { parseLocationSegment } from './location-segment';
 import { pageName } from './page-name';
@@ -189,6 +195,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
   /** The position lookup in progress, shared by loads that overlap. */
   private positionLookup: Promise<PositionLookup> | null = null;
   private clockTimer: ReturnType<typeof setTimeout> | undefined;
+  /** When the latest load of the pages began, by the phone's clock. */
+  private lastLoadStartedAt = 0;
   private readonly pager = viewChild<ElementRef<HTMLElement>>('pager');
   private removeScrollListener: (() => void) | undefined;
   private stopPageWatch: (() => void) | undefined;
@@ -264,6 +272,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
    */
   private async loadPages(): Promise<boolean> {
     const run = this.loads.start();
+    this.lastLoadStartedAt = this.clock().getTime();
     const shown = this.weatherList();
     this.pending = [];
     this.outcome.set('');
@@ -579,6 +588,18 @@ export class HomePage implements AfterViewInit, OnDestroy {
   }
 
   /** Back in the foreground with a forecast older than the limit: load again, keeping pages. */
+  /** Offline, the connection's return loads what was missed instead. */
+  private reloadWhenStale(): void {
+    if (
+      this.visible &&
+      !this.loading() &&
+      this.connection.online() &&
+      dueForReload(this.weatherList(), this.lastLoadStartedAt, this.clock())
+    ) {
+      this.doUpdate();
+    }
+  }
+
   private onResume(): void {
     if (this.visible && !this.loading() && isStale(this.weatherList(), this.clock())) {
       this.doUpdate();
@@ -665,12 +686,16 @@ export class HomePage implements AfterViewInit, OnDestroy {
     };
   }
 
-  /** A timer just after the start of the next minute makes the view redraw with its texts. */
+  /**
+   * A timer just after the start of the next minute makes the view redraw with its texts, and
+   * loads a forecast that has grown old on the open screen again.
+   */
   private scheduleClockRedraw(): void {
     clearTimeout(this.clockTimer);
     this.clockTimer = setTimeout(
       () => {
         this.clockTurns.update((turns) => turns + 1);
+        this.reloadWhenStale();
         this.scheduleClockRedraw();
       },
       msUntilNextMinute(this.clock()) + CLOCK_REDRAW_MARGIN_MS,

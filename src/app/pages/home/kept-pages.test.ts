@@ -1,6 +1,7 @@
 import { LocationRecord } from '../../services/zelto/zelto-records';
 import {
   STALE_AFTER_MS,
+  dueForReload,
   isStale,
   keepShownPages,
   missedSomething,
@@ -99,7 +100,7 @@ describe('withoutDropped', () => {
   });
 });
 
-describe('isStale and missedSomething', () => {
+describe('isStale, missedSomething and dueForReload', () => {
   const old = new Date(NOW.getTime() - STALE_AFTER_MS - 1);
   it.each([
     ['no pages', [], false],
@@ -123,5 +124,15 @@ describe('isStale and missedSomething', () => {
     ['a failed position lookup', [], true, true],
   ])('missed something with %s: %s', (_, pages, lookupFailed, expected) => {
     expect(missedSomething(pages, lookupFailed)).toBe(expected);
+  });
+
+  it.each([
+    ['an old page, loaded as long ago', [page(1, fresh, null, old)], old, true],
+    ['an old page whose reload began just now', [page(1, fresh, null, old)], NOW, false],
+    ['a failed page, last tried as long ago', [page(1, failed)], old, true],
+    ['a failed page, last tried just now', [page(1, failed)], NOW, false],
+    ['a page loaded just now', [page(1, fresh)], old, false],
+  ])('due for a reload on an open screen with %s: %s', (_, pages, lastLoad, expected) => {
+    expect(dueForReload(pages, lastLoad.getTime(), NOW)).toBe(expected);
   });
 });

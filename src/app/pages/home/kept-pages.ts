@@ -1,7 +1,10 @@
 import { LocationRecord } from '../../services/zelto/zelto-records';
 import { WeatherEntry } from './weather-entry';
 
-/** Past this age the forecast on show is loaded again when the app comes back to it. */
+/**
+ * Past this age the forecast on show is loaded again: when the app comes back to it, and on a
+ * screen left open.
+ */
 export const STALE_AFTER_MS = 30 * 60_000;
 
 /** A page kept from an earlier load: what it shows is from then, so it shows its age. */
@@ -55,6 +58,19 @@ export function isStale(pages: readonly WeatherEntry[], now: Date): boolean {
   return pages.some(
     (entry) => entry.receivedAt === null || now.getTime() - entry.receivedAt > STALE_AFTER_MS,
   );
+}
+
+/**
+ * Whether a screen left open loads its forecast again: a page on show has grown old (or shows
+ * none), and no load has begun since the same age, so that a failing network is asked again
+ * only that often.
+ */
+export function dueForReload(
+  pages: readonly WeatherEntry[],
+  lastLoadStartedAt: number,
+  now: Date,
+): boolean {
+  return now.getTime() - lastLoadStartedAt > STALE_AFTER_MS && isStale(pages, now);
 }
 
 /** Whether the last load missed something that the network may now bring. */
