@@ -32,10 +32,10 @@ const NO_SCROLL_CLASS = 'backdrop-no-scroll';
  * show; while overlays stay open, it stays in the top one.
  *
  * Ionic hides the screens from assistive technology while an overlay is open, and shows them
- * again when the last one closes. Two overlays that closed at the same moment (the loading
- * indicator and the start-up modal, or two loading indicators of loads begun together) each
- * counted the other as still open, and the screens stayed hidden: a screen reader then found
- * nothing on the screen. When the last overlay of a run has closed, they are shown again.
+ * again when the last one closes. Two overlays that closed within a moment of each other (two
+ * loading indicators, say, or one and the start-up modal) each counted the other, still
+ * fading out, as open, and the screens stayed hidden: a screen reader then found nothing on
+ * the screen. When the last overlay of a run has closed, they are shown again.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayFocusService {
