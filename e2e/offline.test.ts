@@ -53,8 +53,8 @@ async function holdApi(
   };
 }
 
-/** Longer than the app waits for an answer. */
-const PAST_THE_WAIT = '00:31';
+/** Longer than the app's 30 seconds of waiting for an answer, in milliseconds. */
+const PAST_THE_WAIT = 31_000;
 
 /** Every test here cuts the network or has the authority fail, which the browser logs. */
 function withApp(options: AppOptions, run: (app: AppSession) => Promise<void>) {
@@ -235,6 +235,7 @@ describe('forecast screen without the network', () => {
       await page.clock.fastForward('00:31:00');
       await eventually(async () => forecastRequests(app).length, 3);
       await first.locator('.age').waitFor({ state: 'detached' });
+      // Found by its role, so also once the loading indicators have left the screen readable.
       await home(page).getByRole('status').filter({ hasText: 'Forecast updated' }).waitFor();
     });
   });

@@ -176,7 +176,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
   private readonly categoryLooks = signal<CategoryLook[]>([]);
   /**
    * What each page shows of the warnings, by location, worked out once per change: a new, empty
-   * map whenever the warnings, their answers or the texts change.
+   * map whenever the warnings, their answers or the texts change, and each minute for the age.
    */
   private readonly pageWarnings = computed(() => {
     this.clockTurns();
@@ -587,8 +587,10 @@ export class HomePage implements AfterViewInit, OnDestroy {
     }
   }
 
-  /** Back in the foreground with a forecast older than the limit: load again, keeping pages. */
-  /** Offline, the connection's return loads what was missed instead. */
+  /**
+   * On a screen left open, a forecast grown old loads again, keeping its pages; offline, the
+   * connection's return loads what was missed instead.
+   */
   private reloadWhenStale(): void {
     if (
       this.visible &&
@@ -600,6 +602,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
     }
   }
 
+  /** Back in the foreground with a forecast older than the limit: load again, keeping pages. */
   private onResume(): void {
     if (this.visible && !this.loading() && isStale(this.weatherList(), this.clock())) {
       this.doUpdate();
