@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { APP_API_BASE, AppOptions, AppSession, Harness } from './harness';
-import { KUALA_LUMPUR, currentScreen, eventually, passStartModal, staysEqual } from './harness';
-import { FAILED_CODE_DOWNLOAD, FAILED_REQUEST } from './page-checks';
+import { KUALA_LUMPUR, currentScreen, eventually, openMenuEntry } from './harness';
+import { passStartModal, staysEqual } from './harness';
+import { FAILED_CODE_DOWNLOAD, FAILED_REQUEST, axeFindings, judgeFindings } from './page-checks';
+import { smallTargets } from './page-checks';
 
 /**
  * The app with the network cut (every API request aborted, or the browser offline) or the
@@ -494,4 +496,54 @@ describe('search and map without the network', () => {
       },
     );
   });
+});
+
+describe('a screen whose code has not come', () => {
+  for (const { lang, entry, message, retry } of [
+    {
+      lang: 'EN',
+      entry: 'Settings',
+      message: 'The screen could not be opened. Check your connection and try again.',
+      retry: 'Try again',
+    },
+    {
+      lang: 'BM',
+      entry: 'Tetapan',
+      message: 'Skrin tidak dapat dibuka. Semak sambungan anda dan cuba lagi.',
+      retry: 'Cuba lagi',
+    },
+  ]) {
+    test(`in ${lang}, a first visit cut off before the other screens came says so, stays, and opens the screen on "${retry}" once back online`, async () => {
+      await withApp(
+        { path: '/', position: KUALA_LUMPUR, stored: { language: lang }, waitForStartModal: false },
+        async ({ page, context }) => {
+          await home(page).waitFor({ state: 'attached' });
+          await context.setOffline(true);
+          await passStartModal(page);
+          await openMenuEntry(page, entry);
+          const notice = page.getByRole('alert').filter({ hasText: message });
+          await notice.waitFor();
+          assert.equal(await currentScreen(page).evaluate((screen) => screen.tagName), 'APP-HOME');
+          assert.deepEqual(judgeFindings(await axeFindings(page)).counted, []);
+          assert.deepEqual(await smallTargets(page), []);
+
+          // Still offline: the app checks that it could load again, and stays as it is.
+          await page.evaluate('window.notReloaded = true');
+          const pageCheck = page.waitForEvent('requestfailed', (request) =>
+            request.url().endsWith('/index.html'),
+          );
+          await notice.getByRole('button', { name: retry }).click();
+          await pageCheck;
+          await notice.getByRole('button', { name: retry, disabled: false }).waitFor();
+          assert.equal(await page.evaluate('window.notReloaded'), true);
+          await expectNoFalseTexts(page);
+
+          await context.setOffline(false);
+          await notice.getByRole('button', { name: retry }).click();
+          await currentScreen(page, 'app-settings').waitFor();
+          await notice.waitFor({ state: 'detached' });
+        },
+      );
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController, NavController, Platform } from '@ionic/angular';
 import { LoadingPage } from './modals/loading/loading.page';
 import { AppUpdatesService } from './services/app-updates/app-updates.service';
@@ -10,6 +10,7 @@ import { AlertSettingsService } from './services/stored/alert-settings.service';
 import { TutorialFlagService } from './services/stored/tutorial-flag.service';
 import { UiService } from './services/ui/ui.service';
 import { OverlayFocusService } from './services/ui/overlay-focus.service';
+import { ScreenOpeningService } from './services/ui/screen-opening.service';
 import { firstRunTopicCalls } from './services/zelto/alert-topics';
 import { PushPermission } from './services/zelto/push-platform';
 import { ZeltoService } from './services/zelto/zelto.service';
@@ -48,6 +49,10 @@ export class AppComponent {
   private readonly pictures = inject(PicturePreloadService);
   private readonly overlayFocus = inject(OverlayFocusService);
 
+  /** Tells of a screen that could not be opened; it needs no code that may not have come. */
+  readonly screenOpening = inject(ScreenOpeningService);
+  readonly noticeTexts = computed(() => this.language.screenOpening());
+
   // Start-up fails after an await, where nothing else would redraw the app.
   private readonly failed = signal(false);
   /** Set when the app could not open its store or read its language at start-up. */
@@ -55,6 +60,7 @@ export class AppComponent {
 
   constructor() {
     this.overlayFocus.start();
+    this.screenOpening.start();
     this.initializeApp().catch((error: unknown) => {
       console.error('Start-up failed', error);
       this.failed.set(true);

@@ -15,6 +15,7 @@ import { HOME_TEXTS } from './texts/home-texts';
 import type { INFO_TEXTS } from './texts/info-texts';
 import { LOCATIONS_TEXTS } from './texts/locations-texts';
 import { RADAR_SATELLITE_TEXTS } from './texts/radar-satellite-texts';
+import { SCREEN_OPENING_TEXTS } from './texts/screen-opening-texts';
 import { SEARCH_TEXTS } from './texts/search-texts';
 import { SETTINGS_TEXTS } from './texts/settings-texts';
 import { LOADING_TEXTS } from './texts/loading-texts';
@@ -164,5 +165,8 @@ export class LanguageService {
   }
   appUpdate() {
     return this.texts(APP_UPDATE_TEXTS);
+  }
+  screenOpening() {
+    return this.texts(SCREEN_OPENING_TEXTS);
   }
 }
