@@ -546,4 +546,32 @@ describe('a screen whose code has not come', () => {
       );
     });
   }
+
+  test('a screen whose controls could not come is not opened without them, and opens once they can', async () => {
+    const options = { path: '/', position: KUALA_LUMPUR, waitForStartModal: false };
+    await withApp(options, async ({ page, context }) => {
+      // The download of the on/off switches' code fails, as on a signal that comes and goes.
+      let cut = true;
+      await context.route('**/*.js', async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (cut && body.includes('toggle-inner')) return route.abort('internetdisconnected');
+        return route.fulfill({ response, body });
+      });
+      await passStartModal(page);
+      await openMenuEntry(page, 'Settings');
+      const notice = page.getByRole('alert').filter({
+        hasText: 'The screen could not be opened. Check your connection and try again.',
+      });
+      await notice.waitFor({ timeout: 30_000 });
+      assert.equal(await currentScreen(page).evaluate((screen) => screen.tagName), 'APP-HOME');
+      assert.equal(await page.locator('app-settings').count(), 0);
+
+      cut = false;
+      await notice.getByRole('button', { name: 'Try again' }).click();
+      const settings = currentScreen(page, 'app-settings');
+      await settings.getByRole('switch').first().waitFor({ timeout: 30_000 });
+      await eventually(async () => settings.getByRole('switch').count(), 5);
+    });
+  });
 });

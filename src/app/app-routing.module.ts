@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AfterFirstScreenPreloading } from './preloading/after-first-screen-preloading';
+import { withScreenElements } from './preloading/screen-loading';
 
-export const routes: Routes = [
+export const routes: Routes = withScreenElements([
   {
     path: 'home',
     loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
@@ -70,7 +71,7 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./pages/satellite/satellite.module').then((m) => m.SatellitePageModule),
   },
-];
+]);
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],

@@ -5,8 +5,6 @@ import { ConnectionService } from '../services/network/connection.service';
 import { IDLE_CALLBACK } from '../services/platform/idle-callback';
 import { FirstScreenService } from '../services/ui/first-screen.service';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
-import { IonicElementPreloader } from './ionic-element-preloader';
-import { SCREEN_ELEMENTS } from './preload-plan';
 
 function setUp() {
   const idleWaiting: (() => void)[] = [];
@@ -19,12 +17,6 @@ function setUp() {
         useValue: { online: () => network.up, cameBack: network.cameBack },
       },
       { provide: IDLE_CALLBACK, useValue: (callback: () => void) => idleWaiting.push(callback) },
-      {
-        provide: IonicElementPreloader,
-        useValue: {
-          load: async (paths: readonly string[]) => log.push(`elements ${paths.length}`),
-        },
-      },
     ],
   });
   const strategy = TestBed.inject(AfterFirstScreenPreloading);
@@ -71,11 +63,7 @@ describe('AfterFirstScreenPreloading', () => {
     settings.finish();
     await idle();
     expect(first.finished()).toBe(true);
-    expect(log).toEqual([
-      'load settings',
-      `elements ${SCREEN_ELEMENTS['settings']?.length}`,
-      'load warnings',
-    ]);
+    expect(log).toEqual(['load settings', 'load warnings']);
     warnings.finish();
     await idle();
     expect(second.finished()).toBe(true);
@@ -90,7 +78,7 @@ describe('AfterFirstScreenPreloading', () => {
     expect(log).toEqual([]);
     loadEnded();
     await idle();
-    expect(log).toEqual(['load about', 'elements 1']);
+    expect(log).toEqual(['load about']);
     expect(about.finished()).toBe(true);
   });
 
@@ -104,7 +92,7 @@ describe('AfterFirstScreenPreloading', () => {
     network.up = true;
     network.cameBack.next();
     await idle();
-    expect(log).toEqual(['load about', 'elements 1']);
+    expect(log).toEqual(['load about']);
   });
 
   it('waits for a quiet moment even once everything else allows it', async () => {
@@ -122,7 +110,7 @@ describe('AfterFirstScreenPreloading', () => {
     const failed = preload('info', () => throwError(() => new Error('offline')));
     const after = preload('about', () => defer(() => (log.push('load about'), of(null))));
     await idle();
-    expect(log).toEqual(['load about', 'elements 1']);
+    expect(log).toEqual(['load about']);
     expect([tutorial.finished(), failed.finished(), after.finished()]).toEqual([true, true, true]);
   });
 });

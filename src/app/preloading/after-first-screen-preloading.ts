@@ -5,8 +5,7 @@ import { ignoreFailure } from '../services/common/ignore-failure';
 import { ConnectionService } from '../services/network/connection.service';
 import { IDLE_CALLBACK } from '../services/platform/idle-callback';
 import { FirstScreenService } from '../services/ui/first-screen.service';
-import { IonicElementPreloader } from './ionic-element-preloader';
-import { isPreloaded, screenElementsFor } from './preload-plan';
+import { isPreloaded } from './preload-plan';
 
 /**
  * Loads the other screens, and the Ionic elements their pages show, only once the first screen
@@ -18,7 +17,6 @@ import { isPreloaded, screenElementsFor } from './preload-plan';
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreenService);
   private readonly idle = inject(IDLE_CALLBACK);
-  private readonly elements = inject(IonicElementPreloader);
   private readonly connection = inject(ConnectionService);
   /** The preloads wait in line behind each other. */
   private line: Promise<void> = Promise.resolve();
@@ -30,10 +28,8 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
         if (!isPreloaded(route.path)) return;
         await this.quietMoment();
         if (cancelled) return;
+        // The route's loader brings the Ionic elements of its page with it.
         await lastValueFrom(load(), { defaultValue: null });
-        await this.quietMoment();
-        if (cancelled) return;
-        await this.elements.load(screenElementsFor(route.path));
       });
       this.line = turn.catch(ignoreFailure(`preloading ${route.path ?? 'a screen'}`));
       this.line.then(() => {

@@ -1,8 +1,14 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { parseElementPath } from './preload-plan';
 
-/** Longest wait for one element's code; a failed download must not hold up the others. */
+/** Longest wait for the code of one path's elements. */
 const ELEMENT_TIMEOUT_MS = 10_000;
+
+/**
+ * The class Ionic gives an element once its code has drawn it. An element whose code could not
+ * be downloaded reports ready all the same, without it.
+ */
+const HYDRATED_CLASS = 'hydrated';
 
 interface LazyElement extends HTMLElement {
   componentOnReady?(): Promise<unknown>;
@@ -17,17 +23,26 @@ export class IonicElementPreloader {
   private readonly document = inject(DOCUMENT);
   private readonly loaded = new Set<string>();
 
-  async load(paths: readonly string[]): Promise<void> {
-    for (const path of paths) {
-      if (this.loaded.has(path)) continue;
-      this.loaded.add(path);
-      await this.loadPath(path);
-    }
+  /**
+   * Completes with true once the elements of every path are ready, with false when some were
+   * not within the wait: their code did not come (or has not yet). Paths that became ready are
+   * not built again.
+   */
+  async load(paths: readonly string[]): Promise<boolean> {
+    const ready = await Promise.all(
+      paths.map(async (path) => {
+        if (this.loaded.has(path)) return true;
+        const done = await this.loadPath(path);
+        if (done) this.loaded.add(path);
+        return done;
+      }),
+    );
+    return ready.every(Boolean);
   }
 
-  private async loadPath(path: string): Promise<void> {
+  private async loadPath(path: string): Promise<boolean> {
     const steps = parseElementPath(path);
-    if (steps.length === 0) return;
+    if (steps.length === 0) return true;
     const holder = this.document.createElement('div');
     holder.hidden = true;
     holder.inert = true;
@@ -46,9 +61,13 @@ export class IonicElementPreloader {
     this.document.body.appendChild(holder);
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      await Promise.race([
-        Promise.all(elements.map((element) => element.componentOnReady?.())),
-        new Promise((resolve) => (timer = setTimeout(resolve, ELEMENT_TIMEOUT_MS))),
+      return await Promise.race([
+        Promise.all(elements.map((element) => element.componentOnReady?.())).then(() =>
+          elements.every((element) => element.classList.contains(HYDRATED_CLASS)),
+        ),
+        new Promise<boolean>(
+          (resolve) => (timer = setTimeout(() => resolve(false), ELEMENT_TIMEOUT_MS)),
+        ),
       ]);
     } finally {
       clearTimeout(timer);

@@ -1,3 +1,4 @@
+import { routes } from '../app-routing.module';
 import { SCREEN_ELEMENTS, isPreloaded, parseElementPath, screenElementsFor } from './preload-plan';
 
 describe('parseElementPath', () => {
@@ -52,5 +53,14 @@ describe('the preload plan', () => {
     for (const path of Object.values(SCREEN_ELEMENTS).flat()) {
       expect(parseElementPath(path).length, path).toBeGreaterThan(0);
     }
+  });
+
+  it('names the elements of every screen under each of its routes', () => {
+    const withoutElements = routes
+      .filter((route) => route.loadChildren && screenElementsFor(route.path).length === 0)
+      .map((route) => route.path);
+    // The forecast screen's come with the first screen, the safety screen shows none beyond
+    // those, and the tutorial is only ever opened at start-up.
+    expect(withoutElements).toEqual(['home', 'home/:locationid/:path', 'info', 'tutorial']);
   });
 });

@@ -1,9 +1,19 @@
+/** The search screen's, under both of its routes. */
+const SEARCH_ELEMENTS = [
+  'ion-header > ion-toolbar > ion-buttons > ion-back-button',
+  'ion-header > ion-toolbar > ion-title',
+  'ion-list > ion-item > ion-input',
+  'ion-list > ion-item > ion-label',
+  'ion-progress-bar',
+];
+
 /**
- * What is loaded ahead of use once the first screen has settled: each screen's module (by its
- * route path) and the Ionic elements that its page shows, written as nesting paths such as
- * `ion-list > ion-item > ion-toggle`, because some elements only settle inside their parent.
- * Ionic loads an element's code when the element first appears, and a page's transition waits
- * for every element on it, so a first visit without these would wait for the code.
+ * The Ionic elements that each screen's page shows (by its route path), written as nesting
+ * paths such as `ion-list > ion-item > ion-toggle`, because some elements only settle inside
+ * their parent. A screen's loader brings them with its module (`screen-loading.ts`), whether it
+ * is preloaded once the first screen has settled or opened before: Ionic would otherwise load an
+ * element's code only when the element first appears, and a page's transition waits for every
+ * element on it.
  */
 export const SCREEN_ELEMENTS: Readonly<Record<string, readonly string[]>> = {
   settings: [
@@ -40,13 +50,8 @@ export const SCREEN_ELEMENTS: Readonly<Record<string, readonly string[]>> = {
   ],
   'satellite/:slug': ['ion-header > ion-toolbar > ion-title', 'ion-button', 'ion-spinner'],
   about: ['ion-button'],
-  search: [
-    'ion-header > ion-toolbar > ion-buttons > ion-back-button',
-    'ion-header > ion-toolbar > ion-title',
-    'ion-list > ion-item > ion-input',
-    'ion-list > ion-item > ion-label',
-    'ion-progress-bar',
-  ],
+  search: SEARCH_ELEMENTS,
+  'search/:path': SEARCH_ELEMENTS,
   'warning-detail': ['ion-header > ion-toolbar > ion-buttons > ion-back-button'],
 };
 
