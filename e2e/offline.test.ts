@@ -552,13 +552,19 @@ describe('a screen whose code has not come', () => {
     await withApp(options, async ({ page, context }) => {
       // The download of the on/off switches' code fails, as on a signal that comes and goes.
       let cut = true;
+      let refused = 0;
       await context.route('**/*.js', async (route) => {
         const response = await route.fetch();
         const body = await response.text();
-        if (cut && body.includes('toggle-inner')) return route.abort('internetdisconnected');
+        if (cut && body.includes('toggle-inner')) {
+          refused += 1;
+          return route.abort('internetdisconnected');
+        }
         return route.fulfill({ response, body });
       });
       await passStartModal(page);
+      // The preload of Settings has asked for the switches' code and been refused.
+      await eventually(() => refused > 0, true);
       await openMenuEntry(page, 'Settings');
       const notice = page.getByRole('alert').filter({
         hasText: 'The screen could not be opened. Check your connection and try again.',
