@@ -43,8 +43,8 @@ export class ConsoleWatch {
 export const FAILED_REQUEST = /Failed to load resource/;
 
 /**
- * What the browser and Ionic's element loader log when the network goes while a screen's code is
- * being preloaded: the screen then loads on demand once it is opened.
+ * What the browser and Ionic's element loader log when the network goes while code is being
+ * downloaded: the code of a screen, of the Ionic elements its page shows, or of Ionic itself.
  */
 export const FAILED_CODE_DOWNLOAD =
   /Failed to fetch dynamically imported module|Constructor for "ion-[a-z-]+#undefined" was not found/;

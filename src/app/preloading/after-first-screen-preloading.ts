@@ -11,7 +11,8 @@ import { isPreloaded } from './preload-plan';
  * Loads the other screens, and the Ionic elements their pages show, only once the first screen
  * has settled, so that nothing competes with the first forecast on a poor network. Then one
  * screen at a time, each in a quiet moment while no forecast loads. A screen opened before its
- * turn is loaded by the router on demand as usual; a failed preload is left to that too.
+ * turn is loaded by the router on demand as usual. After a failed preload the screen is loaded
+ * again when it is opened, and when that fails too the user is told (`ScreenOpeningService`).
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
