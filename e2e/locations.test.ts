@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { Harness, KUALA_LUMPUR } from './harness';
+import {
+  Harness,
+  KUALA_LUMPUR,
+  currentScreen,
+  dismissAlert,
+  eventually,
+  openMenuEntry,
+  staysEqual,
+  storedValue,
+} from './harness';
 import { FAILED_REQUEST } from './page-checks';
-import { currentScreen, dismissAlert, openMenuEntry, staysEqual, storedValue } from './harness';
 
 const harness = Harness.forTestFile();
 
@@ -117,11 +125,13 @@ describe('locations map', () => {
         await add.click();
         const remove = screen.getByRole('button', { name: 'Buang dari Lokasi Pilihan' });
         await remove.waitFor();
-        assert.deepEqual(await storedValue(page, 'favourites'), [KL_RECORD]);
-        assert.equal(await screen.locator('.favourite-star ion-icon').getAttribute('name'), 'star');
+        await eventually(() => storedValue(page, 'favourites'), [KL_RECORD]);
+        // The icon draws its new name a frame after the button's text changes.
+        await screen.locator('.favourite-star ion-icon[name="star"]').waitFor();
         await remove.click();
         await add.waitFor();
-        assert.deepEqual(await storedValue(page, 'favourites'), []);
+        await eventually(() => storedValue(page, 'favourites'), []);
+        await screen.locator('.favourite-star ion-icon[name="star-outline"]').waitFor();
 
         for (const control of [add, locationButton(page)]) {
           const size = await control.boundingBox();
