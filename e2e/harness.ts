@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import { after, before } from 'node:test';
 import { Browser, BrowserContext, Locator, Page, Request, chromium } from 'playwright-core';
 import { Scenario, Simulator, startSimulator } from '../sim/server';
@@ -310,7 +311,7 @@ export async function passStartModal(page: Page): Promise<void> {
 
 const POLL_MS = 100;
 
-/** Polls until `read` gives `expected` (compared as JSON) or the time is up, then checks it. */
+/** Polls until `read` gives `expected` (compared deeply) or the time is up, then checks it. */
 export async function eventually<T>(
   read: () => T | Promise<T>,
   expected: T,
@@ -318,7 +319,7 @@ export async function eventually<T>(
 ): Promise<void> {
   const deadline = Date.now() + timeout;
   let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
+  while (!isDeepStrictEqual(value, expected) && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
     value = await read();
   }

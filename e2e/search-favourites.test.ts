@@ -238,7 +238,7 @@ describe('favourites', () => {
         'Klang',
         'Shah Alam',
       ]);
-      assert.deepEqual(await storedValue(page, 'favourites'), [SHAH_ALAM, KLANG, KAJANG]);
+      await eventually(() => storedValue(page, 'favourites'), [SHAH_ALAM, KLANG, KAJANG]);
 
       // Slide the middle row towards the start and tap the option it reveals.
       const middle = rows.nth(1);
@@ -252,7 +252,7 @@ describe('favourites', () => {
         'Bandar Baru Bangi/Kajang',
         'Shah Alam',
       ]);
-      assert.deepEqual(await storedValue(page, 'favourites'), [SHAH_ALAM, KAJANG]);
+      await eventually(() => storedValue(page, 'favourites'), [SHAH_ALAM, KAJANG]);
 
       await page.reload();
       await rows.nth(1).waitFor();
@@ -329,7 +329,7 @@ describe('favourites', () => {
         assert.ok(size && size.width >= 44 && size.height >= 44, 'shown at a touchable size');
         await page.keyboard.press('Enter');
         await rows.nth(2).waitFor({ state: 'detached' });
-        assert.deepEqual(await storedValue(page, 'favourites'), [SHAH_ALAM, KAJANG]);
+        await eventually(() => storedValue(page, 'favourites'), [SHAH_ALAM, KAJANG]);
 
         // The focus goes to the next row, to the one before when the last went, then to "Add".
         const focused = () =>

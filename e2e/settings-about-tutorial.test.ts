@@ -77,7 +77,7 @@ describe('settings', () => {
       await dismissAlert(page, 'Bahasa anda telah ditukar');
       await hasText(banner, 'Tetapan');
       await hasText(settings(page).locator('.section-title').last(), 'Notifikasi');
-      assert.equal(await storedValue(page, 'language'), 'BM');
+      await eventually(() => storedValue(page, 'language'), 'BM');
       assert.equal(await page.locator('html').getAttribute('lang'), 'ms');
 
       await chooseLanguage(page, 'English');
@@ -89,7 +89,7 @@ describe('settings', () => {
       await alert.getByRole('button', { name: 'Ya' }).click();
       await dismissAlert(page, 'Your language has been changed');
       await hasText(banner, 'Settings');
-      assert.equal(await storedValue(page, 'language'), 'EN');
+      await eventually(() => storedValue(page, 'language'), 'EN');
 
       // The texts reloaded after "yes" set the selector from code: no further question.
       await staysEqual(() => page.locator('ion-alert').count(), 0);
@@ -161,7 +161,7 @@ describe('settings', () => {
       await openMenuEntry(page, 'Utama');
       await page.waitForURL(/\/home$/);
       await page.locator('ion-toast').filter({ hasText: 'Tetapan telah disimpan' }).waitFor();
-      assert.deepEqual(await storedValue(page, 'notifications'), {
+      await eventually(() => storedValue(page, 'notifications'), {
         eq: true,
         thunderstorm: false,
         heavyrain: true,
@@ -267,7 +267,7 @@ describe('tutorial', () => {
       );
       await view.getByRole('button', { name: 'SKIP' }).click();
       await page.waitForURL(/\/home$/);
-      assert.equal(await storedValue(page, 'is_show_tutorial'), true);
+      await eventually(() => storedValue(page, 'is_show_tutorial'), true);
 
       await page.reload();
       await passStartModal(page);
@@ -304,7 +304,7 @@ describe('tutorial', () => {
       assert.equal(await storedValue(page, 'is_show_tutorial'), null);
       await button.click();
       await page.waitForURL(/\/home$/);
-      assert.equal(await storedValue(page, 'is_show_tutorial'), true);
+      await eventually(() => storedValue(page, 'is_show_tutorial'), true);
     });
   });
 

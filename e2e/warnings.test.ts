@@ -255,7 +255,7 @@ describe('warnings list', () => {
       // Only the section it was opened from counts one less, though the date is shared.
       await expectBadges(page, ['1 unread', '3 unread', '1 unread', '1 unread', null]);
       assert.equal(await weight(rows(page).filter({ hasText: 'Kelantan and Terengganu' })), '400');
-      assert.deepEqual(await storedValue(page, 'read_warnings'), [{ id: SHARED }]);
+      await eventually(() => storedValue(page, 'read_warnings'), [{ id: SHARED }]);
 
       await page.reload();
       await passStartModal(page);
@@ -387,7 +387,7 @@ describe('warning detail', () => {
         found.links.every((href) => !/^\s*javascript:/i.test(href)),
         found.links.join(),
       );
-      assert.deepEqual(await storedValue(page, 'read_warnings'), [{ id: PERAK_STORM }]);
+      await eventually(() => storedValue(page, 'read_warnings'), [{ id: PERAK_STORM }]);
     });
   });
 
