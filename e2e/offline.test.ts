@@ -1,11 +1,25 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { BrowserContext, Locator, Page, Route } from 'playwright-core';
-import { APP_API_BASE, AppOptions, AppSession, Harness } from './harness';
-import { KUALA_LUMPUR, currentScreen, eventually, openMenuEntry } from './harness';
-import { passStartModal, staysEqual } from './harness';
-import { FAILED_CODE_DOWNLOAD, FAILED_REQUEST, axeFindings, judgeFindings } from './page-checks';
-import { smallTargets } from './page-checks';
+import {
+  APP_API_BASE,
+  AppOptions,
+  AppSession,
+  Harness,
+  KUALA_LUMPUR,
+  currentScreen,
+  eventually,
+  openMenuEntry,
+  passStartModal,
+  staysEqual,
+} from './harness';
+import {
+  FAILED_CODE_DOWNLOAD,
+  FAILED_REQUEST,
+  axeFindings,
+  judgeFindings,
+  smallTargets,
+} from './page-checks';
 
 /**
  * The app with the network cut (every API request aborted, or the browser offline) or the

@@ -34,10 +34,21 @@ describe('IonicElementPreloader', () => {
     vi.restoreAllMocks();
   });
 
-  it('completes true once every path is ready, and builds a ready path only once', async () => {
+  it('completes true once every path is ready, and builds a path only once for every load', async () => {
     const preloader = TestBed.inject(IonicElementPreloader);
     const created = vi.spyOn(document, 'createElement');
-    expect(await preloader.load(['test-ready > test-ready-child', 'test-ready'])).toBe(true);
+    const atOnce = await Promise.all([
+      preloader.load(['test-ready > test-ready-child', 'test-ready']),
+      preloader.load(['test-ready']),
+    ]);
+    expect(atOnce).toEqual([true, true]);
+    expect(created.mock.calls.map(([tag]) => tag)).toEqual([
+      'div',
+      'test-ready',
+      'test-ready-child',
+      'div',
+      'test-ready',
+    ]);
     expect(holders()).toBe(0);
     created.mockClear();
     expect(await preloader.load(['test-ready'])).toBe(true);

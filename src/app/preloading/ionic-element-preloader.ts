@@ -21,23 +21,29 @@ interface LazyElement extends HTMLElement {
 @Injectable({ providedIn: 'root' })
 export class IonicElementPreloader {
   private readonly document = inject(DOCUMENT);
-  private readonly loaded = new Set<string>();
+  /** Each path's build, on its way or ready; one that failed is dropped, to be built again. */
+  private readonly builds = new Map<string, Promise<boolean>>();
 
   /**
    * Completes with true once the elements of every path are ready, with false when some were
-   * not within the wait: their code did not come (or has not yet). Paths that became ready are
-   * not built again.
+   * not within the wait: their code did not come (or has not yet). A path is built once, for
+   * every load that asks for it, until it fails.
    */
   async load(paths: readonly string[]): Promise<boolean> {
-    const ready = await Promise.all(
-      paths.map(async (path) => {
-        if (this.loaded.has(path)) return true;
-        const done = await this.loadPath(path);
-        if (done) this.loaded.add(path);
-        return done;
-      }),
-    );
+    const ready = await Promise.all(paths.map((path) => this.build(path)));
     return ready.every(Boolean);
+  }
+
+  private build(path: string): Promise<boolean> {
+    let build = this.builds.get(path);
+    if (!build) {
+      build = this.loadPath(path).then((ready) => {
+        if (!ready) this.builds.delete(path);
+        return ready;
+      });
+      this.builds.set(path, build);
+    }
+    return build;
   }
 
   private async loadPath(path: string): Promise<boolean> {
