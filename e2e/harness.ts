@@ -134,7 +134,14 @@ export class Harness {
   async alterAnswers<T>(page: Page, url: RegExp, alter: (answer: T) => void): Promise<void> {
     await page.route(url, async (route) => {
       const real = route.request().url().replace(APP_HOST_ROOT, this.sim.url);
-      const answer = (await (await route.fetch({ url: real })).json()) as T;
+      let answer: T;
+      try {
+        answer = (await (await route.fetch({ url: real })).json()) as T;
+      } catch {
+        // The tab was closed with the answer on its way, or the simulator gave none.
+        await route.abort('connectionfailed').catch(() => undefined);
+        return;
+      }
       alter(answer);
       await route.fulfill({ json: answer });
     });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { BrowserContext, Locator, Page, Route } from 'playwright-core';
+import { APIResponse, BrowserContext, Locator, Page, Route } from 'playwright-core';
 import {
   APP_API_BASE,
   AppOptions,
@@ -568,13 +568,22 @@ describe('a screen whose code has not come', () => {
       let cut = true;
       let refused = 0;
       await context.route('**/*.js', async (route) => {
-        const response = await route.fetch();
-        const body = await response.text();
+        let response: APIResponse;
+        let body: string;
+        try {
+          response = await route.fetch();
+          body = await response.text();
+        } catch {
+          // The tab was closed with a preload on its way.
+          await route.abort().catch(() => undefined);
+          return;
+        }
         if (cut && body.includes('toggle-inner')) {
           refused += 1;
-          return route.abort('internetdisconnected');
+          await route.abort('internetdisconnected');
+          return;
         }
-        return route.fulfill({ response, body });
+        await route.fulfill({ response, body });
       });
       await passStartModal(page);
       // The preload of Settings has asked for the switches' code and been refused.
