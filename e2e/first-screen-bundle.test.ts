@@ -188,11 +188,15 @@ describe('first screen bundle', () => {
       );
 
       // The entry keeps its own code; the merged file holds only what the first screen loads.
-      // (The minifier may write any kind of quotes.)
-      assert.match(readFileSync(join(root, main), 'utf8'), /log\.push\(.main.\)/);
+      // (The minifier shortens names and may write any kind of quotes: look for the strings.)
+      const quoted = (text: string) => `[\`'"]${text}[\`'"]`;
+      assert.match(
+        readFileSync(join(root, main), 'utf8'),
+        new RegExp(`\\.push\\(${quoted('main')}\\)`),
+      );
       const mergedCode = readFileSync(join(root, merged[0] ?? ''), 'utf8');
-      assert.doesNotMatch(mergedCode, /log\.push\(.main.\)|name ?= ?.later./);
-      assert.match(mergedCode, /.shared.[\s\S]*.home:./);
+      assert.doesNotMatch(mergedCode, new RegExp(`${quoted('main')}|${quoted('later')}`));
+      assert.match(mergedCode, new RegExp(`${quoted('shared')}[\\s\\S]*${quoted('home:')}`));
 
       const run = spawnSync(process.execPath, [join(root, main)], { encoding: 'utf8' });
       assert.equal(run.stdout.trim(), 'main,shared,home:42,later', run.stderr);

@@ -96,7 +96,9 @@ async function bundle(folder: string, stats: BuildStats): Promise<void> {
   let output;
   try {
     ({ output } = await build.generate({
-      minify: { mangle: false, compress: false },
+      // Short names: the build's own would be given suffixes wherever two merged files' names
+      // meet. The code is compressed already, by the build.
+      minify: { mangle: true, compress: false },
       sourcemap,
       entryFileNames: 'main-[hash].js',
       chunkFileNames: (chunk) => `${chunk.name.replace(/-[\w-]{8}$/, '')}-[hash].js`,
